@@ -1,0 +1,52 @@
+import { appBaseUrl } from '../../toolkit/basePath';
+
+const ASSET_SCHEME = 'asset:///';
+
+export class AssetKeyError extends Error {
+  override name = 'AssetKeyError';
+}
+
+/**
+ * Checks a packaged-asset key ("downloaded_assets/…", "assets/…", "packages/…" or "asset:///…") and answers its
+ * path under the asset root. Keys that could leave the root are refused.
+ */
+export function assetPath(key: string): string {
+  let path = key;
+  if (path.startsWith(ASSET_SCHEME)) path = path.slice(ASSET_SCHEME.length);
+  else if (/^[a-z][a-z0-9+.-]*:/i.test(path)) throw new AssetKeyError(`Not an asset key: ${key}`);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    throw new AssetKeyError(`Malformed asset key: ${key}`);
+  }
+  const segments = decoded.split('/');
+  const unsafe =
+    decoded === '' ||
+    decoded.startsWith('/') ||
+    decoded.includes('\\') ||
+    decoded.includes('\0') ||
+    segments.some((s) => s === '' || s === '.' || s === '..');
+  if (unsafe) throw new AssetKeyError(`Asset key leaves the asset root: ${key}`);
+  return segments.map(encodeURIComponent).join('/');
+}
+
+export function assetUrl(key: string): string {
+  return new URL(assetPath(key), appBaseUrl()).href;
+}
+
+async function fetchAsset(key: string): Promise<Response> {
+  const response = await fetch(assetUrl(key));
+  // The dev server answers unknown paths with the app's index page; a packaged file is never that page.
+  const servedIndex = response.headers.get('content-type')?.includes('text/html') && !/\.html?$/i.test(key);
+  if (!response.ok || servedIndex) throw new Error(`Asset not found: ${key}`);
+  return response;
+}
+
+export async function readAssetBytes(key: string): Promise<Uint8Array> {
+  return new Uint8Array(await (await fetchAsset(key)).arrayBuffer());
+}
+
+export async function readAssetText(key: string): Promise<string> {
+  return (await fetchAsset(key)).text();
+}

@@ -1,0 +1,13 @@
+/** A colour written 0xAARRGGBB as a CSS colour. */
+export function argb(value: number): string {
+  const a = (value >>> 24) & 0xff;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
+}
+
+/** Alpha 0 hides what the colour paints. */
+export function isTransparent(value: number): boolean {
+  return (value >>> 24) === 0;
+}

@@ -1,0 +1,89 @@
+import type { CSSProperties } from 'react';
+import type { SvgIconComponent } from '@mui/icons-material';
+import Alarm from '@mui/icons-material/Alarm';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Bedtime from '@mui/icons-material/Bedtime';
+import Language from '@mui/icons-material/Language';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Notifications from '@mui/icons-material/Notifications';
+import QueueMusic from '@mui/icons-material/QueueMusic';
+import Repeat from '@mui/icons-material/Repeat';
+import RingVolume from '@mui/icons-material/RingVolume';
+import Search from '@mui/icons-material/Search';
+import Share from '@mui/icons-material/Share';
+import SkipNext from '@mui/icons-material/SkipNext';
+import SkipPrevious from '@mui/icons-material/SkipPrevious';
+import Timer from '@mui/icons-material/Timer';
+
+export type IconFamily = 'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5';
+
+/** A glyph of an icon font, by code point; equal glyphs are equal values. */
+export class IconGlyph {
+  constructor(
+    readonly codePoint: number,
+    readonly fontFamily: IconFamily,
+  ) {}
+
+  props(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily];
+  }
+}
+
+/** The Material Icons code points the app draws, with what each stands for. */
+export const materialIcons: ReadonlyMap<number, { meaning: string; icon: SvgIconComponent }> = new Map([
+  [58771, { meaning: 'share', icon: Share }],
+  [58299, { meaning: 'repeat', icon: Repeat }],
+  [58814, { meaning: 'previous track', icon: SkipPrevious }],
+  [58813, { meaning: 'next track', icon: SkipNext }],
+  [58040, { meaning: 'playlist', icon: QueueMusic }],
+  [60987, { meaning: 'set-as menu', icon: MoreVert }],
+  [58537, { meaning: 'ringtone', icon: RingVolume }],
+  [61048, { meaning: 'notification sound', icon: Notifications }],
+  [57458, { meaning: 'alarm sound', icon: Alarm }],
+  [58415, { meaning: 'sleep timer', icon: Bedtime }],
+  [57657, { meaning: 'sleep countdown', icon: Timer }],
+  [57491, { meaning: 'back', icon: ArrowBack }],
+  [58727, { meaning: 'search', icon: Search }],
+  [58214, { meaning: 'app language', icon: Language }],
+]);
+
+export function materialIcon(codePoint: number): SvgIconComponent {
+  const entry = materialIcons.get(codePoint);
+  if (!entry) throw new Error(`No Material icon for code point ${codePoint}`);
+  return entry.icon;
+}
+
+export interface GlyphProps {
+  glyph: IconGlyph;
+  size?: number;
+  color?: string;
+  /** Flips the glyph in right-to-left text. */
+  mirrored?: boolean;
+}
+
+/** Draws a glyph: Material code points as MUI icons, Font Awesome code points as text in the packaged font. */
+export function Glyph({ glyph, size = 24, color, mirrored = false }: GlyphProps) {
+  const flip: CSSProperties = mirrored ? { transform: 'var(--glyph-mirror, none)' } : {};
+  if (glyph.fontFamily === 'MaterialIcons') {
+    const Icon = materialIcon(glyph.codePoint);
+    return <Icon aria-hidden sx={{ fontSize: size, color, ...flip }} />;
+  }
+  return (
+    <span
+      aria-hidden
+      style={{
+        fontFamily: glyph.fontFamily,
+        fontWeight: glyph.fontFamily === 'FontAwesome5_Solid' ? 900 : 400,
+        fontSize: size,
+        lineHeight: 1,
+        width: size,
+        display: 'inline-flex',
+        justifyContent: 'center',
+        color,
+        ...flip,
+      }}
+    >
+      {String.fromCodePoint(glyph.codePoint)}
+    </span>
+  );
+}

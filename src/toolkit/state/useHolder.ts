@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StateHolder } from './StateHolder';
+
+export type StateRule<S> = (previous: S, next: S) => boolean;
+
+export interface ConsumerRules<S> {
+  /** Runs for each new state that passes `listenWhen`, before `buildWhen` is asked. */
+  listener?: (state: S) => void;
+  listenWhen?: StateRule<S>;
+  /** Decides whether a new state rebuilds the view; every state does when absent. */
+  buildWhen?: StateRule<S>;
+}
+
+/**
+ * Binds a view to a state holder: returns the state the view was last built with. For each new state the listener
+ * (when its rule passes) runs first, then the rebuild rule decides whether the view rebuilds.
+ */
+export function useHolderConsumer<S>(holder: StateHolder<S>, rules: ConsumerRules<S> = {}): S {
+  const [built, setBuilt] = useState(() => ({ holder, state: holder.state }));
+  const rulesRef = useRef(rules);
+  rulesRef.current = rules;
+
+  useEffect(() => {
+    let previous = holder.state;
+    const take = (next: S) => {
+      const { listener, listenWhen, buildWhen } = rulesRef.current;
+      const last = previous;
+      previous = next;
+      if (listener && (listenWhen?.(last, next) ?? true)) listener(next);
+      if (buildWhen?.(last, next) ?? true) setBuilt({ holder, state: next });
+    };
+    // Catch up with a state emitted between the render and this subscription.
+    setBuilt((b) => (b.holder === holder && b.state === holder.state ? b : { holder, state: holder.state }));
+    const subscription = holder.stream.subscribe(take);
+    return () => subscription.unsubscribe();
+  }, [holder]);
+
+  return built.holder === holder ? built.state : holder.state;
+}
+
+export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: StateRule<S>): S {
+  return useHolderConsumer(holder, { buildWhen });
+}
+
+export function useHolderListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S) => void,
+  listenWhen?: StateRule<S>,
+): void {
+  useHolderConsumer(holder, { listener, listenWhen, buildWhen: () => false });
+}

@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Relative base: the static build works from any path it is served under.
+export default defineConfig({
+  base: './',
+  publicDir: 'assets',
+  plugins: [react()],
+  build: { assetsDir: '_app', chunkSizeWarningLimit: 2000 },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    setupFiles: ['src/testSetup.ts'],
+    restoreMocks: true,
+  },
+});
