@@ -1,12 +1,15 @@
 """Draws the packaged pictures with ImageMagick.
 
-    draw_images.py CONVERT ASSET_ROOT            tile images and the default artwork
-    draw_images.py CONVERT --cover N TITLE OUT   one track's embedded cover (JPEG)
+    draw_images.py CONVERT ASSET_ROOT
+
+draws the tile images and the default artwork; `track_cover` draws the
+embedded cover of one track for make_tracks.py.
 """
 
 import math
 import subprocess
 import sys
+from html import escape
 from pathlib import Path
 
 # Colours of the app theme.
@@ -90,7 +93,7 @@ def text(markup, x, y, gravity="north", wrap=None):
 
 
 def span(words, size, colour, weight="Bold"):
-    return f'<span font="{FONT} {weight} {size}" foreground="{colour}">{words}</span>'
+    return f'<span font="{FONT} {weight} {size}" foreground="{colour}">{escape(words)}</span>'
 
 
 def flatten(args):
@@ -237,11 +240,7 @@ def track_cover(convert, number, title, out):
 
 
 def main(argv):
-    convert = argv[1]
-    if argv[2] == "--cover":
-        track_cover(convert, int(argv[3]), argv[4], Path(argv[5]))
-        return
-    root = Path(argv[2])
+    convert, root = argv[1], Path(argv[2])
     front_dashboard_picture(convert, root / FRONT_DASHBOARD_PICTURE)
     round_picture(convert, root / RECITATIONS_BUTTON_PICTURE, ("#26A69A", "#00352E"), recitations_motif())
     round_picture(convert, root / AUDIO_PLAYER_BUTTON_PICTURE, ("#FFB74D", "#7A2600"), audio_player_motif())

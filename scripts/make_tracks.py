@@ -4,7 +4,7 @@
 
 For each row of tracks.tsv: a short tone phrase, "Track N" spoken in English
 and the title spoken in Arabic (espeak-ng), mixed to mono 44.1 kHz with sox,
-encoded at 48 kbps with lame, then given an ID3v2.3 tag with the title and
+encoded at 64 kbps with lame, then given an ID3v2.3 tag with the title and
 artist; odd-numbered tracks also get an embedded cover picture.
 """
 
@@ -44,7 +44,7 @@ def tone_phrase(number, out_dir):
     for k in range(3 + number % 4):
         freq = SCALE[(number * 3 + k * (1 + number % 3)) % len(SCALE)]
         note = out_dir / f"note{k}.wav"
-        sh("sox", "-n", "-r", RATE, "-c", "1", "-b", "16", str(note),
+        sh("sox", "-R", "-n", "-r", RATE, "-c", "1", "-b", "16", str(note),
            "synth", "0.4", "sine", f"{freq}", "fade", "q", "0.02", "0.4", "0.18", "vol", "0.35")
         notes.append(str(note))
     return notes
@@ -53,12 +53,12 @@ def tone_phrase(number, out_dir):
 def speech(voice, words, out):
     raw = out.with_suffix(".raw.wav")
     sh("espeak-ng", "-v", voice, "-s", "140", "-w", str(raw), words)
-    sh("sox", str(raw), "-r", RATE, "-c", "1", "-b", "16", str(out))
+    sh("sox", "-R", str(raw), "-r", RATE, "-c", "1", "-b", "16", str(out))
     return str(out)
 
 
 def silence(seconds, out):
-    sh("sox", "-n", "-r", RATE, "-c", "1", "-b", "16", str(out), "trim", "0", f"{seconds}")
+    sh("sox", "-R", "-n", "-r", RATE, "-c", "1", "-b", "16", str(out), "trim", "0", f"{seconds}")
     return str(out)
 
 
@@ -70,9 +70,9 @@ def make_track(convert, track, root, work):
              speech("ar", track["title"], work / "ar.wav"),
              silence(0.6, work / "tail.wav")]
     wav = work / "track.wav"
-    sh("sox", *parts, str(wav), "norm", "-3")
+    sh("sox", "-R", *parts, str(wav), "norm", "-3")
     mp3 = work / "track.mp3"
-    sh("lame", "--quiet", "-m", "m", "-b", "48", "--resample", "44.1", "--noreplaygain", str(wav), str(mp3))
+    sh("lame", "--quiet", "-m", "m", "-b", "64", "--noreplaygain", str(wav), str(mp3))
 
     picture = None
     if n % 2 == 1:
