@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
 import './fonts.css';
+import { main } from './core/startup/main';
 
-createRoot(document.getElementById('root')!).render(<div data-testid="app-root">Quran recitations</div>);
+void main();

@@ -4,6 +4,7 @@ import Alarm from '@mui/icons-material/Alarm';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Bedtime from '@mui/icons-material/Bedtime';
 import Language from '@mui/icons-material/Language';
+import Menu from '@mui/icons-material/Menu';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Notifications from '@mui/icons-material/Notifications';
 import QueueMusic from '@mui/icons-material/QueueMusic';
@@ -45,6 +46,9 @@ export const materialIcons: ReadonlyMap<number, { meaning: string; icon: SvgIcon
   [57491, { meaning: 'back', icon: ArrowBack }],
   [58727, { meaning: 'search', icon: Search }],
   [58214, { meaning: 'app language', icon: Language }],
+  [57490, { meaning: 'back button', icon: ArrowBack }],
+  [58332, { meaning: 'drawer menu', icon: Menu }],
+  [58372, { meaning: 'overflow menu', icon: MoreVert }],
 ]);
 
 export function materialIcon(codePoint: number): SvgIconComponent {

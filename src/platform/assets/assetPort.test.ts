@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { assetPath, assetUrl } from './assetPort';
+import { describe, expect, it, vi } from 'vitest';
+import { assetPath, assetUrl, readAssetText } from './assetPort';
 
 describe('asset keys', () => {
   it.each([
@@ -28,5 +28,26 @@ describe('asset keys', () => {
 
   it('resolves to a URL under the base', () => {
     expect(assetUrl('assets/x.html')).toBe(new URL('assets/x.html', window.location.href).href);
+  });
+});
+
+describe('reading packaged files from a server that answers unknown paths with the app page', () => {
+  const shell = '<!doctype html><meta name="app-shell" content="index" /><div id="root"></div>';
+  const files = new Map([['downloaded_assets/a/index.html', '<p>page</p>']]);
+  const html = { 'content-type': 'text/html' };
+  const serve = async (input: RequestInfo | URL) => {
+    const path = new URL(String(input)).pathname.slice(1);
+    return new Response(files.get(path) ?? shell, { headers: html });
+  };
+
+  it('reads a packaged page and refuses a missing one', async () => {
+    vi.stubGlobal('fetch', vi.fn(serve));
+    try {
+      expect(await readAssetText('downloaded_assets/a/index.html')).toBe('<p>page</p>');
+      await expect(readAssetText('downloaded_assets/a/missing.html')).rejects.toThrow(/not found/);
+      await expect(readAssetText('downloaded_assets/a/missing.png')).rejects.toThrow(/not found/);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -35,10 +35,14 @@ export function assetUrl(key: string): string {
   return new URL(assetPath(key), appBaseUrl()).href;
 }
 
+/** Marks the app's own index page (see index.html); a packaged file never carries it. */
+const APP_SHELL_MARK = '<meta name="app-shell"';
+
 async function fetchAsset(key: string): Promise<Response> {
   const response = await fetch(assetUrl(key));
-  // The dev server answers unknown paths with the app's index page; a packaged file is never that page.
-  const servedIndex = response.headers.get('content-type')?.includes('text/html') && !/\.html?$/i.test(key);
+  // The dev and preview servers answer unknown paths with the app's index page.
+  const html = response.headers.get('content-type')?.includes('text/html') === true;
+  const servedIndex = html && (!/\.html?$/i.test(key) || (await response.clone().text()).includes(APP_SHELL_MARK));
   if (!response.ok || servedIndex) throw new Error(`Asset not found: ${key}`);
   return response;
 }

@@ -1,0 +1,146 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const routes = {
+  front: '/dashboard_1705320774_f986a8490d',
+  main: '/dashboard_1613493872_c51bb1308a',
+  publisher: '/dashboard_1694897687_856812ae44',
+  featured: '/dashboard_1692523874_7afaad16a4',
+};
+const appTitle = 'القارئ مشاري راشد العفاسي';
+const storeLink = 'https://play.google.com/store/apps/details?id=com.newquorvel.dev731562.app6071294';
+
+const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
+const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last().getByRole('main');
+const cells = (page: Page) => shownPage(page).getByRole('listitem');
+const header = (page: Page) => shownPage(page).getByTestId('dashboard-header');
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return { x: Math.round(found.x), y: Math.round(found.y), width: Math.round(found.width), height: Math.round(found.height) };
+}
+
+async function expectOn(page: Page, route: string, tileCount: number) {
+  await expect.poll(() => shownRoute(page)).toBe(route);
+  await expect(cells(page)).toHaveCount(tileCount);
+}
+
+/** Opens the main dashboard from the start picture. */
+async function openMain(page: Page) {
+  await page.goto('./');
+  await expectOn(page, routes.front, 1);
+  await shownPage(page).getByRole('button', { name: 'واجهة التطبيق' }).click();
+  await expectOn(page, routes.main, 4);
+}
+
+test.describe('dashboards', () => {
+  test('walk from the start picture to the featured apps and back', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+    await page.goto('./');
+    await expectOn(page, routes.front, 1);
+    await expect(shownPage(page)).toHaveAccessibleName('Dashboard page');
+    await expect(header(page)).toHaveCount(0);
+    const picture = shownPage(page).getByRole('button', { name: 'واجهة التطبيق' });
+    expect(await box(picture)).toEqual({ x: 0, y: 0, width: 412, height: 824 });
+    await shot('front');
+
+    await picture.click();
+    await expectOn(page, routes.main, 4);
+    await expect(header(page).getByRole('heading', { name: 'الشاشة الرئيسية' })).toBeVisible();
+    await expect(header(page).getByRole('button', { name: 'Share' })).toBeVisible();
+    const names = [appTitle, 'تلاوات', 'تطبيقات زفق', 'قيمنا'];
+    for (const [i, name] of names.entries()) {
+      await expect(cells(page).nth(i).getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    expect(await box(cells(page).nth(3))).toEqual({ x: 206, y: 262, width: 206, height: 206 });
+    expect(await box(cells(page).nth(3).getByRole('group'))).toEqual({ x: 256, y: 312, width: 106, height: 106 });
+    await shot('main');
+
+    await cells(page).nth(2).getByRole('button', { name: 'تطبيقات زفق' }).click();
+    await expectOn(page, routes.publisher, 7);
+    await expect(shownPage(page).getByRole('button', { name: 'تطبيقات زفق الاسلامية' })).toBeVisible();
+    await expect(cells(page).last().getByRole('button')).toHaveText('تطبيقات مميزة');
+    expect(await box(cells(page).first().getByRole('group'))).toEqual({ x: 10, y: 66, width: 392, height: 83 });
+    expect(await box(cells(page).first().getByTestId('tile-text-box'))).toEqual({ x: 10, y: 82, width: 392, height: 67 });
+    await shot('publisher');
+
+    await cells(page).last().getByRole('button', { name: 'تطبيقات مميزة' }).click();
+    await expectOn(page, routes.featured, 31);
+    await shot('featured');
+
+    await header(page).getByRole('button', { name: 'Back' }).click();
+    await expectOn(page, routes.publisher, 7);
+    await page.goBack();
+    await expectOn(page, routes.main, 4);
+    await cells(page).nth(2).getByRole('button', { name: 'تطبيقات زفق' }).click();
+    await expectOn(page, routes.publisher, 7);
+    await cells(page).last().getByRole('button').click();
+    await expectOn(page, routes.featured, 31);
+    await page.goBack();
+    await expectOn(page, routes.publisher, 7);
+    await header(page).getByRole('button', { name: 'Back' }).click();
+    await expectOn(page, routes.main, 4);
+    await page.goBack();
+    await expectOn(page, routes.front, 1);
+    expect(errors).toEqual([]);
+  });
+
+  test('the header scrolls away with the tiles, its toolbar fading over the first 56 pixels', async ({ page }) => {
+    await openMain(page);
+    await cells(page).nth(2).getByRole('button', { name: 'تطبيقات زفق' }).click();
+    await cells(page).last().getByRole('button').click();
+    await expectOn(page, routes.featured, 31);
+    const scroller = shownPage(page).getByTestId('dashboard-scroll');
+    const toolbar = header(page).locator('.MuiToolbar-root');
+    const appBar = header(page).locator('.MuiAppBar-root');
+    const shadow = () => appBar.evaluate((bar) => getComputedStyle(bar).boxShadow);
+    expect(await shadow()).toBe('none');
+    for (const [offset, opacity] of [
+      [28, '0.5'],
+      [56, '0'],
+      [0, '1'],
+    ] as const) {
+      await scroller.evaluate((element, top) => element.scrollTo(0, top), offset);
+      await expect(toolbar).toHaveCSS('opacity', opacity);
+      expect((await box(header(page))).y).toBe(0 - offset);
+    }
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect.poll(shadow).not.toBe('none');
+    await expect(cells(page).last().getByRole('button')).toBeVisible();
+  });
+
+  test('a link card opens its store page outside the app and the dashboard stays', async ({ page, context }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    await openMain(page);
+    const popup = context.waitForEvent('page');
+    await cells(page).nth(3).getByRole('button', { name: 'قيمنا' }).click();
+    expect((await popup).url()).toBe(storeLink);
+    await expectOn(page, routes.main, 4);
+  });
+
+  test('the share button hands the store link and "Check out ... on Google Play!" to the share sheet', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', { value: async (data: ShareData) => void shared.push(data) });
+    });
+    await openMain(page);
+    await header(page).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+      .toEqual([{ text: storeLink, title: `Check out ${appTitle} on Google Play!` }]);
+  });
+
+  test('without a share sheet the share fails as an uncaught error and the page stays', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openMain(page);
+    await header(page).getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => errors).toEqual(['This browser has no share sheet']);
+    await expectOn(page, routes.main, 4);
+  });
+});

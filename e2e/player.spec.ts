@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const routes = {
+  main: '/dashboard_1613493872_c51bb1308a',
+  player: '/audioplayer_1706105720_943c86d803',
+};
+const appTitle = 'القارئ مشاري راشد العفاسي';
+const titles = { first: 'سورة البقرة 1', second: 'سورة البقرة 2', fourth: 'سورة الملك' };
+
+declare global {
+  interface Window {
+    playedMedia: HTMLMediaElement[];
+  }
+}
+
+/** What the page's media elements do: the one that played last, if any. */
+function audio(page: Page) {
+  return page.evaluate(() => {
+    const element = window.playedMedia.at(-1);
+    return element
+      ? { playing: !element.paused, time: element.currentTime, rate: element.playbackRate, src: element.currentSrc }
+      : undefined;
+  });
+}
+
+const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
+const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
+const button = (page: Page, name: string) => playerPage(page).getByRole('button', { name, exact: true });
+const trackTitle = (page: Page) => playerPage(page).getByTestId('track-title');
+const seek = (page: Page) => playerPage(page).getByRole('slider', { name: 'Seek' });
+const timeTexts = (page: Page) => playerPage(page).locator('.MuiTypography-caption').allTextContents();
+
+async function openPlayerFromMain(page: Page) {
+  await expect.poll(() => shownRoute(page)).toBe(routes.main);
+  await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: appTitle }).click();
+  await expect.poll(() => shownRoute(page)).toBe(routes.player);
+}
+
+/** Playback moves on: the media element plays and its time grows. */
+async function expectAudioAdvancing(page: Page) {
+  const start = (await audio(page))?.time ?? 0;
+  await expect.poll(async () => (await audio(page))?.playing).toBe(true);
+  await expect.poll(async () => (await audio(page))?.time ?? 0).toBeGreaterThan(start + 0.3);
+}
+
+test('the player plays the packaged recitations from the main dashboard and keeps playing in the background', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    window.playedMedia = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
+      return play.call(this);
+    };
+  });
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+  await page.goto('./');
+  await page.getByRole('button', { name: 'واجهة التطبيق' }).click();
+  await openPlayerFromMain(page);
+
+  // Loaded, before the first play.
+  await expect(playerPage(page).getByRole('button', { name: 'Set as...' })).toBeVisible();
+  await expect(trackTitle(page)).toHaveText(titles.first);
+  expect(await timeTexts(page)).toEqual(['00:00', '00:00']);
+  for (const name of ['Repeat', 'Previous track', 'Next track', 'Sleep timer']) {
+    await expect(button(page, name)).toBeDisabled();
+  }
+  await shot('before-play');
+
+  // Play: real audio, and the title, seek bar and times follow it.
+  await button(page, 'Play').click();
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expectAudioAdvancing(page);
+  expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+  await expect(trackTitle(page)).toHaveText(titles.first);
+  await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow'))).toBeGreaterThan(500);
+  await expect.poll(async () => (await timeTexts(page))[0]).not.toBe('00:00');
+  await expect(playerPage(page).getByTestId('artwork-image')).toHaveCSS('opacity', '1');
+  await shot('playing-with-artwork');
+
+  // Next and previous.
+  await button(page, 'Next track').click();
+  await expect(trackTitle(page)).toHaveText(titles.second);
+  await expect.poll(async () => (await audio(page))?.src).toContain('file_1706193068233.mp3');
+  await button(page, 'Previous track').click();
+  await expect(trackTitle(page)).toHaveText(titles.first);
+  await expect(button(page, 'Previous track')).toBeDisabled();
+
+  // Repeat the track from here on, so that the short tracks stay put.
+  await button(page, 'Repeat').click();
+  await expect(button(page, 'Repeat')).toHaveAttribute('aria-pressed', 'true');
+
+  // Speed 1.5x.
+  await playerPage(page).getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('menu', { name: 'Playback speed' }).getByRole('menuitem', { name: '1.5x' }).click();
+  await expect(playerPage(page).getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+  await expect.poll(async () => (await audio(page))?.rate).toBe(1.5);
+
+  // The playlist panel: 26 rows; a row jumps to its track and plays it.
+  await button(page, 'Playlist').click();
+  const playlist = playerPage(page).getByRole('list', { name: 'Playlist' });
+  await expect(playlist.getByRole('button')).toHaveCount(26);
+  await expect.poll(() => playlist.evaluate((list) => list.scrollTop)).toBe(56);
+  await page.waitForTimeout(300);
+  await shot('playlist-open');
+  await playlist.getByRole('button', { name: titles.fourth }).click();
+  await expect(trackTitle(page)).toHaveText(titles.fourth);
+  await expect(playlist.getByRole('button', { name: titles.fourth })).toHaveAttribute('aria-current', 'true');
+  await expectAudioAdvancing(page);
+  await button(page, 'Playlist').click();
+
+  // Back to the dashboard: the audio goes on; the tile attaches to the playing track again.
+  await button(page, 'Back').click();
+  await expect.poll(() => shownRoute(page)).toBe(routes.main);
+  await expectAudioAdvancing(page);
+  await openPlayerFromMain(page);
+  await expect(trackTitle(page)).toHaveText(titles.fourth);
+  await expect(button(page, 'Pause')).toBeVisible();
+  await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+
+  // A sleep timer of three seconds pauses playback.
+  await button(page, 'Sleep timer').click();
+  await page.getByLabel('Seconds').selectOption('3');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(playerPage(page).getByRole('button', { name: /^Sleep timer/ })).toHaveText(/0 min : [0-3] sec/);
+  await expect(button(page, 'Play')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await audio(page))?.playing).toBe(false);
+  await expect(button(page, 'Sleep timer')).toHaveText('Sleep timer');
+
+  expect(errors).toEqual([]);
+});

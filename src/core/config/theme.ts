@@ -1,0 +1,220 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { argb } from '../../toolkit/color';
+import { lazy } from './lazy';
+import { BorderSide, IconStyle, RoundedShape, TextStyle, latoBold } from './styles';
+import {
+  AppBarThemeValues,
+  AppColorScheme,
+  AppThemeValues,
+  CardThemeValues,
+  SystemBarsStyle,
+  TextTheme,
+  typeScaleVariants,
+  type AppThemeFields,
+  type TypeScaleRole,
+} from './themeValues';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The values the theme was built from; themes compare by them. */
+    appValues: AppThemeValues;
+  }
+  interface ThemeOptions {
+    appValues?: AppThemeValues;
+  }
+}
+
+/** The surface colour in a dark scheme, else the primary colour. */
+export function primarySurfaceColor(scheme: AppColorScheme): number {
+  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+}
+
+/** The on-surface colour in a dark scheme, else the on-primary colour. */
+export function onPrimarySurfaceColor(scheme: AppColorScheme): number {
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+}
+
+/** The colour with its alpha replaced by 255 x opacity, rounded. */
+export function withOpacity(color: number, opacity: number): number {
+  return ((Math.round(255 * opacity) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+/** The scheme-derived part of a theme: the same rule for the base theme and every page theme. */
+export function schemeThemeFields(scheme: AppColorScheme) {
+  return {
+    colorScheme: scheme,
+    brightness: scheme.brightness,
+    primaryColor: primarySurfaceColor(scheme),
+    canvasColor: scheme.background,
+    scaffoldBackgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    backgroundColor: scheme.background,
+    cardColor: scheme.surface,
+    bottomAppBarColor: scheme.surface,
+    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    indicatorColor: onPrimarySurfaceColor(scheme),
+    errorColor: scheme.error,
+    applyElevationOverlayColor: scheme.brightness === 'dark',
+  } satisfies Partial<AppThemeFields>;
+}
+
+export const appColorScheme = lazy(
+  () =>
+    new AppColorScheme({
+      brightness: 'dark',
+      primary: 0xff26865c,
+      onPrimary: 0xff599c45,
+      primaryContainer: 0xfaaef6bf,
+      secondary: 0xfc39a34b,
+      onSecondary: 0xff35922d,
+      secondaryContainer: 0xfc278f32,
+      error: 0xff1d771d,
+      onError: 0xff2b7921,
+      background: 0xff145a32,
+      onBackground: 0xffc5f8cd,
+      surface: 0xfc0d690d,
+      onSurface: 0xff2e8a38,
+    }),
+);
+
+/** The app's type scale in "Roboto" light; headline large and label medium are not set. */
+const typeScaleSizes: ReadonlyArray<[TypeScaleRole, number]> = [
+  ['displayLarge', 96],
+  ['displayMedium', 60],
+  ['displaySmall', 48],
+  ['headlineMedium', 34],
+  ['headlineSmall', 24],
+  ['titleLarge', 20],
+  ['titleMedium', 16],
+  ['titleSmall', 14],
+  ['bodyLarge', 16],
+  ['bodyMedium', 14],
+  ['bodySmall', 12],
+  ['labelLarge', 14],
+  ['labelSmall', 10],
+];
+
+function appTextStyles(): TextTheme {
+  return new TextTheme(
+    new Map(
+      typeScaleSizes.map(([role, fontSize]) => [
+        role,
+        new TextStyle({ fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal' }),
+      ]),
+    ),
+  );
+}
+
+function baseThemeValues(scheme: AppColorScheme): AppThemeValues {
+  const onPrimarySurface = onPrimarySurfaceColor(scheme);
+  const icons = new IconStyle(20, scheme.onBackground, 1.0);
+  const appBarIcons = new IconStyle(30, 0xffffffff, 1.0);
+  return new AppThemeValues({
+    ...schemeThemeFields(scheme),
+    material2018Typography: true,
+    textTheme: appTextStyles().withColor(scheme.onBackground),
+    primaryTextTheme: appTextStyles().withColor(onPrimarySurface),
+    iconTheme: icons,
+    primaryIconTheme: icons.withColor(onPrimarySurface),
+    cardTheme: new CardThemeValues(0xff1f7c52, new RoundedShape(20, new BorderSide(0x038b85da, 1.0, 'solid', -1.0))),
+    appBarTheme: new AppBarThemeValues(
+      0xff02441b,
+      appBarIcons,
+      appBarIcons,
+      latoBold(0xffffffff, 20),
+      new SystemBarsStyle(0xff000000, 'light', 'light', 'dark'),
+    ),
+  });
+}
+
+/** A text style as CSS properties; unset fields stay out, so the surrounding style shows through. */
+export function cssOfTextStyle(style: TextStyle) {
+  return {
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: style.color === undefined ? undefined : argb(style.color),
+  };
+}
+
+function typographyOf(textTheme: TextTheme | undefined): TypographyVariantsOptions {
+  const typography: TypographyVariantsOptions = { fontFamily: 'Roboto, sans-serif', fontWeightLight: 300 };
+  for (const [role, style] of textTheme?.styles ?? []) {
+    const variant = typeScaleVariants[role];
+    if (variant) typography[variant] = cssOfTextStyle(style);
+  }
+  return typography;
+}
+
+/** The MUI theme drawn from the values; unset values keep MUI's dark defaults. */
+export function muiThemeOf(values: AppThemeValues): Theme {
+  const scheme = values.colorScheme;
+  const card = values.cardTheme;
+  const appBar = values.appBarTheme;
+  return createTheme({
+    appValues: values,
+    palette: {
+      mode: values.brightness,
+      primary: { main: argb(values.primaryColor), contrastText: argb(onPrimarySurfaceColor(scheme)) },
+      secondary: { main: argb(scheme.secondary), contrastText: argb(scheme.onSecondary) },
+      error: { main: argb(values.errorColor), contrastText: argb(scheme.onError) },
+      background: { default: argb(values.scaffoldBackgroundColor), paper: argb(values.cardColor) },
+      text: { primary: argb(scheme.onBackground) },
+      divider: argb(values.dividerColor),
+    },
+    typography: typographyOf(values.textTheme),
+    // Only colours and the card outline are set on components; views size icons and style app-bar titles from
+    // `appValues`, so an explicit size or style of theirs is never overridden.
+    components: {
+      MuiCard: card
+        ? {
+            styleOverrides: {
+              root: {
+                backgroundColor: argb(card.color),
+                borderRadius: card.shape.radius,
+                boxShadow: `inset 0 0 0 ${card.shape.side.width}px ${argb(card.shape.side.color)}`,
+              },
+            },
+          }
+        : undefined,
+      MuiAppBar: appBar
+        ? {
+            styleOverrides: {
+              root: {
+                backgroundColor: argb(appBar.backgroundColor),
+                backgroundImage: 'none',
+                color: argb(appBar.iconTheme.color),
+              },
+            },
+          }
+        : undefined,
+    },
+  });
+}
+
+export const baseTheme = lazy(() => muiThemeOf(baseThemeValues(appColorScheme())));
+
+/**
+ * The base theme with its scheme-derived parts set again from `scheme`, its text themes recoloured to the scheme's
+ * on-background and on-primary-surface colours and its icon themes likewise; typography, card and app bar kept.
+ */
+export function deriveTheme(base: AppThemeValues, scheme: AppColorScheme): Theme {
+  const onPrimarySurface = onPrimarySurfaceColor(scheme);
+  return muiThemeOf(
+    base.copyWith({
+      ...schemeThemeFields(scheme),
+      textTheme: base.textTheme?.withColor(scheme.onBackground),
+      primaryTextTheme: base.textTheme?.withColor(onPrimarySurface),
+      iconTheme: base.iconTheme?.withColor(scheme.onBackground),
+      primaryIconTheme: base.iconTheme?.withColor(onPrimarySurface),
+    }),
+  );
+}
+
+/** A page theme: the base theme derived again from the app's colour scheme. */
+export function derivePageTheme(): Theme {
+  const base = baseTheme().appValues;
+  return deriveTheme(base, appColorScheme());
+}

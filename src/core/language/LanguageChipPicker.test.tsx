@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LanguageChipPicker } from './LanguageChipPicker';
+import { LanguageScope } from './LanguageScope';
+import { BuiltInAppLanguageRepository, LanguageSettings } from './languageSettings';
+import { languageTestApp } from './languageTestApp';
+
+function openApp() {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
+  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 20, 60, 40));
+  const loadLanguages = vi.spyOn(BuiltInAppLanguageRepository.prototype, 'loadLanguages');
+  const navigator = languageTestApp(<LanguageChipPicker />, (app) => (
+    <LanguageScope settings={new LanguageSettings()}>{app}</LanguageScope>
+  ));
+  return { navigator, loadLanguages };
+}
+
+async function openPanel() {
+  const app = openApp();
+  await screen.findByTestId('LanguageIcon');
+  fireEvent.click(screen.getByRole('button'));
+  await screen.findByText('Language:');
+  return app;
+}
+
+function panelSurface(): HTMLElement {
+  return screen.getByText('Language:').closest('.MuiPaper-root')!;
+}
+
+describe('LanguageChipPicker', () => {
+  it('shows progress while the current language loads, then the language icon once it has failed', async () => {
+    openApp();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByTestId('LanguageIcon')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('opens the panel as a dialog hanging from a tab around the chip', async () => {
+    const { navigator } = await openPanel();
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(getComputedStyle(panelSurface()).clipPath).toContain('M 34 68 L 292 68 L 292 14 Q 292 12 294 12');
+    // The panel shares the app's providers: the current language already failed, so its chip shows the icon.
+    expect(screen.getAllByTestId('LanguageIcon')).toHaveLength(2);
+    expect(await screen.findByRole('button', { name: 'Try load again' })).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'a tap outside the panel', tap: () => fireEvent.click(document.querySelector('.MuiBackdrop-root')!) },
+    {
+      case: 'a tap on the chip in the tab',
+      tap: () => fireEvent.click(panelSurface().querySelector('[role="button"]')!),
+    },
+  ])('closes the panel on $case', async ({ tap }) => {
+    const { navigator } = await openPanel();
+    await act(async () => tap());
+    expect(navigator.stack).toHaveLength(1);
+    expect(screen.queryByText('Language:')).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { argb } from '../../toolkit/color';
+import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
+import type { AboutPageConfig } from '../../core/config/pageConfig';
+import { withOpacity } from '../../core/config/theme';
+import { appConfigKey } from '../../core/app/providedKeys';
+import { openExternalUrl } from '../../core/navigation/openExternalUrl';
+import { PageScaffold } from '../frame/PageScaffold';
+
+/** "VERSION " + the builder's version + " / " + the app's version. */
+export function formatVersionLine(ctx: ViewContext): string {
+  const { builderVersion, version } = ctx.read(appConfigKey);
+  return `VERSION ${builderVersion} / ${version}`;
+}
+
+/** An empty text still takes one line of its style. */
+const emptyLine = { minHeight: '1lh' };
+
+function Gap({ height }: { height: number }) {
+  return <Box sx={{ height, flexShrink: 0 }} />;
+}
+
+function Flexible({ flex }: { flex: number }) {
+  return <Box sx={{ flex, minHeight: 0 }} />;
+}
+
+/** The about column: version line, app title, the developer's-page button, and the spaces around them. */
+export function AboutPageContent({ config }: { config: AboutPageConfig }) {
+  const ctx = useViewContext();
+  const app = ctx.read(appConfigKey);
+  const scheme = ctx.theme.appValues.colorScheme;
+  const secondary = argb(scheme.secondary);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: '1 0 auto' }}>
+      <Gap height={32} />
+      <Typography variant="overline" component="p">
+        {formatVersionLine(ctx)}
+      </Typography>
+      <Gap height={24} />
+      <Typography variant="h4" component="h2" sx={{ color: argb(scheme.onBackground), textAlign: 'center' }}>
+        {app.appTitle}
+      </Typography>
+      <Gap height={4} />
+      <Typography variant="h5" component="p" sx={emptyLine} />
+      <Flexible flex={1} />
+      <Gap height={8} />
+      <Button
+        variant="text"
+        // Opens the builder's page of this app outside the app; a failure to open is not looked at here.
+        onClick={() => void openExternalUrl(config.hubUrl)}
+        sx={{
+          color: secondary,
+          backgroundColor: argb(withOpacity(scheme.secondary, 0.25)),
+          border: `1px solid ${secondary}`,
+          padding: '20px 40px',
+          '&:hover': { backgroundColor: argb(withOpacity(scheme.secondary, 0.25)) },
+        }}
+      >
+        {"DEVELOPER'S PAGE (AD)"}
+      </Button>
+      <Gap height={16} />
+      <Typography variant="body2" component="p" sx={{ ...emptyLine, px: '16px' }} />
+      <Gap height={32} />
+      <Flexible flex={3} />
+      <Flexible flex={1} />
+      <Gap height={8} />
+      <Gap height={10} />
+    </Box>
+  );
+}
+
+/**
+ * The about page in the page frame. The column fills the page when it is shorter than the page, sharing the free
+ * height among its flexible spaces, and scrolls at its natural height when it is longer.
+ */
+export function AboutPage({ config }: { config: AboutPageConfig }) {
+  return (
+    <PageScaffold
+      page={config}
+      content={
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden scroll' }}>
+          <AboutPageContent config={config} />
+        </Box>
+      }
+    />
+  );
+}

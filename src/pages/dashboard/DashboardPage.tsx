@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { argb } from '../../toolkit/color';
+import { ProvideOwned, useProvided } from '../../toolkit/provided';
+import { appConfigKey } from '../../core/app/providedKeys';
+import type { DashboardConfig } from '../../core/config/pageConfig';
+import { buildPageBannerSlot } from '../frame/pageBannerSlot';
+import { ScreenSearchModel, screenSearchModelKey } from '../search/screenSearchModel';
+import { SearchResultsModel, searchResultsModelKey } from '../search/searchResultsModel';
+import { DashboardBody } from './DashboardBody';
+
+/**
+ * A dashboard page: in the page's theme on its scaffold background, the dashboard body over the banner area, with
+ * the page's search models provided. It has no safe area and no notice view of its own.
+ */
+export function DashboardPage({ config }: { config: DashboardConfig }) {
+  const appConfig = useProvided(appConfigKey);
+  const theme = config.pageTheme ?? appConfig.theme;
+  return (
+    <Box component="main" aria-label={config.pageTraceName} sx={{ height: '100%' }}>
+      <ThemeProvider theme={theme}>
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            backgroundColor: argb(theme.appValues.scaffoldBackgroundColor),
+            color: 'text.primary',
+          }}
+        >
+          <ProvideOwned valueKey={screenSearchModelKey} create={() => new ScreenSearchModel()}>
+            <ProvideOwned valueKey={searchResultsModelKey} create={() => new SearchResultsModel()}>
+              <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+                <DashboardBody dashboard={config} theme={theme} />
+              </Box>
+            </ProvideOwned>
+          </ProvideOwned>
+          <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>{buildPageBannerSlot(config)}</Box>
+        </Box>
+      </ThemeProvider>
+    </Box>
+  );
+}

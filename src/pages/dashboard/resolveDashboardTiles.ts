@@ -1,0 +1,23 @@
+import { appConfigKey } from '../../core/app/providedKeys';
+import type { DashboardConfig } from '../../core/config/pageConfig';
+import type { DashboardTile } from '../../core/config/tiles';
+import type { ProvidedKey } from '../../toolkit/provided';
+
+/**
+ * The dashboard's tiles in the order of its refs, each found in the first layout of its route under its key. The
+ * list is worked out once and kept in the dashboard record; a ref that finds no tile is left out.
+ */
+export function resolveDashboardTiles(
+  dashboard: DashboardConfig,
+  ctx: { read<T>(key: ProvidedKey<T>): T },
+): readonly DashboardTile[] {
+  if (dashboard.resolvedTiles) return dashboard.resolvedTiles;
+  const { pageLayouts } = ctx.read(appConfigKey);
+  const tiles: DashboardTile[] = [];
+  for (const ref of dashboard.items) {
+    const tile = pageLayouts.find((layout) => layout.page.route === ref.layoutRoute)?.tiles.get(ref.tileKey);
+    if (tile) tiles.push(tile);
+  }
+  dashboard.resolvedTiles = tiles;
+  return tiles;
+}

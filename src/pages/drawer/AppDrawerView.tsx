@@ -1,0 +1,98 @@
+import { useLayoutEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { argb } from '../../toolkit/color';
+import { AppDrawer, DrawerEntry } from '../../core/config/appConfig';
+import { cssOfTextStyle } from '../../core/config/theme';
+import { buildDrawerTheme } from './drawerTheme';
+import { DrawerEntryRow } from './DrawerEntryRow';
+
+/** The drawer panel's width. */
+export const drawerWidth = 304;
+
+function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
+  const values = useTheme().appValues;
+  const primaryText = values.primaryTextTheme?.styles;
+  const titleStyle = primaryText?.get('headlineSmall');
+  const subtitleStyle = primaryText?.get('titleMedium');
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: 'calc(161px + env(safe-area-inset-top, 0px))',
+        flexShrink: 0,
+        mb: '8px',
+        borderBottom: `0.75px solid ${argb(values.dividerColor)}`,
+        backgroundColor: argb(values.primaryColor),
+        transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+        padding: 'calc(16px + env(safe-area-inset-top, 0px)) 16px 8px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <Typography component="h2" sx={{ ...(titleStyle && cssOfTextStyle(titleStyle)), minHeight: '1lh' }}>
+        {drawer.title}
+      </Typography>
+      <Typography sx={{ ...(subtitleStyle && cssOfTextStyle(subtitleStyle)), minHeight: '1lh' }}>
+        {drawer.subtitle}
+      </Typography>
+    </Box>
+  );
+}
+
+function DrawerBody({ drawer }: { drawer: AppDrawer }) {
+  const list = useRef<HTMLUListElement>(null);
+  const scroll = drawer.scrollController;
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = scroll.offset;
+  }, [scroll]);
+  return (
+    <List
+      ref={list}
+      disablePadding
+      onScroll={(event) => (scroll.offset = event.currentTarget.scrollTop)}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
+    >
+      {drawer.rows.map((row, i) =>
+        row instanceof DrawerEntry ? (
+          <DrawerEntryRow key={i} entry={row} />
+        ) : (
+          <Box
+            component="li"
+            key={i}
+            role="separator"
+            sx={{ height: row.height, display: 'flex', alignItems: 'center' }}
+          >
+            <Divider
+              component="div"
+              role="presentation"
+              sx={{ flex: 1, ml: `${row.indent}px`, borderBottomWidth: row.thickness }}
+            />
+          </Box>
+        ),
+      )}
+    </List>
+  );
+}
+
+/** The drawer's content, under the drawer theme of the page theme above it: the coloured header over the rows. */
+export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
+  const drawerTheme = buildDrawerTheme(useTheme());
+  return (
+    <ThemeProvider theme={drawerTheme}>
+      <Box
+        component="nav"
+        aria-label="Navigation menu"
+        sx={{ width: drawerWidth, height: '100%', display: 'flex', flexDirection: 'column', color: 'text.primary' }}
+      >
+        <DrawerHeader drawer={drawer} />
+        <DrawerBody drawer={drawer} />
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,30 @@
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import { argb } from '../../toolkit/color';
+import { Glyph } from '../../toolkit/icons';
+import { useViewContext } from '../../toolkit/ViewContext';
+import type { DrawerEntry } from '../../core/config/appConfig';
+import { navigationService } from '../../core/navigation/navigationService';
+
+/** A drawer row: the page's icon and title; a tap closes the drawer and moves to the page. */
+export function DrawerEntryRow({ entry }: { entry: DrawerEntry }) {
+  const ctx = useViewContext();
+  const icons = useTheme().appValues.iconTheme;
+  const iconSize = icons?.size ?? 24;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => void navigationService().navigateFromDrawer(entry.page, ctx.navigator)}>
+        <ListItemIcon
+          data-testid="drawer-entry-icon"
+          sx={{ minWidth: iconSize + 5, marginInlineEnd: '16px', color: 'inherit' }}
+        >
+          <Glyph glyph={entry.page.icon} size={iconSize} color={icons ? argb(icons.color) : undefined} />
+        </ListItemIcon>
+        <ListItemText primary={entry.page.title} />
+      </ListItemButton>
+    </ListItem>
+  );
+}

@@ -1,0 +1,15 @@
+import { navigationService } from '../../core/navigation/navigationService';
+import type { DashboardButtonTile } from '../../core/config/tiles';
+import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
+import { TileCard } from './TileCard';
+
+/** Moves to the tile's dashboard; the move is started, not awaited. */
+export function openDashboardFromTile(tile: DashboardButtonTile, ctx: ViewContext): void {
+  void navigationService().navigate(tile.target, ctx.navigator);
+}
+
+/** A picture card that opens a dashboard. */
+export function DashboardButtonTileView({ tile }: { tile: DashboardButtonTile }) {
+  const ctx = useViewContext();
+  return <TileCard tile={tile} onTap={() => openDashboardFromTile(tile, ctx)} />;
+}

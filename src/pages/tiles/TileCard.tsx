@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { argb, isTransparent } from '../../toolkit/color';
+import { assetUrl } from '../../platform/assets/assetPort';
+import type { BorderSide } from '../../core/config/styles';
+import type { TileCardValues } from '../../core/config/tiles';
+import { textStyleCss } from './textStyleCss';
+
+export interface TileCardProps {
+  tile: TileCardValues;
+  /** Without it the card does not react to taps. */
+  onTap?: () => void;
+}
+
+/** The outline drawn over the card's content; none for a side without style, width or visible colour. */
+export function borderOverlay(side: BorderSide, radius: number) {
+  if (side.style === 'none' || side.width <= 0 || isTransparent(side.color)) return undefined;
+  // -1 lies inside the edge, 0 on it, 1 outside it.
+  const inset = `${(-side.width * (1 + side.strokeAlign)) / 2}px`;
+  return {
+    content: '""',
+    position: 'absolute',
+    inset,
+    border: `${side.width}px solid ${argb(side.color)}`,
+    borderRadius: `${radius + (side.width * (1 + side.strokeAlign)) / 2}px`,
+    pointerEvents: 'none',
+  } as const;
+}
+
+/** A picture card: the image covers it, the text box sits at its bottom edge. */
+export function TileCard({ tile, onTap }: TileCardProps) {
+  const { margin, shape } = tile;
+  const content = (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        backgroundImage: tile.image === undefined ? undefined : `url("${assetUrl(tile.image)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <TileTextBox tile={tile} />
+    </Box>
+  );
+  return (
+    <Card
+      elevation={0}
+      role="group"
+      sx={{
+        position: 'absolute',
+        top: margin.top,
+        left: margin.left,
+        right: margin.right,
+        bottom: margin.bottom,
+        overflow: 'hidden',
+        backgroundColor: argb(tile.cardColor),
+        backgroundImage: 'none',
+        boxShadow: 'none',
+        borderRadius: `${shape.radius}px`,
+        '&::after': borderOverlay(shape.side, shape.radius),
+      }}
+    >
+      {onTap ? (
+        <CardActionArea onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: 0 }}>
+          {content}
+        </CardActionArea>
+      ) : (
+        content
+      )}
+    </Card>
+  );
+}
+
+/** The full-width box of the title, a 2.5 gap and the optional subtitle; at least 67 high, texts wrap freely. */
+function TileTextBox({ tile }: { tile: TileCardValues }) {
+  return (
+    <Box
+      data-testid="tile-text-box"
+      sx={{
+        boxSizing: 'border-box',
+        width: '100%',
+        minHeight: '67px',
+        padding: '8px 15px 15px 15px',
+        backgroundColor: argb(tile.textBoxColor),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+        alignItems: 'flex-start',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      <Box component="span" sx={textStyleCss(tile.titleStyle)}>
+        {tile.title}
+      </Box>
+      <Box data-testid="tile-text-gap" sx={{ height: '2.5px', flexShrink: 0 }} />
+      {tile.subtitle !== undefined && (
+        <Box component="span" sx={textStyleCss(tile.subtitleStyle)}>
+          {tile.subtitle}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import type { WebViewOptions } from '../../platform/webView/webView';
+
+/** The web view settings of a web page screen. */
+export const webPageOptions: WebViewOptions = {
+  useShouldOverrideUrlLoading: true,
+  javaScriptEnabled: true,
+  javaScriptCanOpenWindowsAutomatically: false,
+  supportMultipleWindows: false,
+  mediaPlaybackRequiresUserGesture: false,
+  allowsInlineMediaPlayback: true,
+  verticalScrollBarEnabled: true,
+  horizontalScrollBarEnabled: true,
+  cacheEnabled: true,
+  supportZoom: true,
+  builtInZoomControls: true,
+  displayZoomControls: false,
+  allowFileAccess: true,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  domStorageEnabled: true,
+  databaseEnabled: true,
+  safeBrowsingEnabled: true,
+  loadWithOverviewMode: false,
+  useWideViewPort: false,
+  textZoom: 100,
+  defaultFontSize: 16,
+  defaultFixedFontSize: 16,
+  minimumLogicalFontSize: 8,
+  defaultTextEncodingName: 'UTF-8',
+  thirdPartyCookiesEnabled: true,
+  disableDefaultErrorPage: false,
+};

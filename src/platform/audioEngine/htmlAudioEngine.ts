@@ -1,0 +1,157 @@
+import { systemClock, type Clock, type Timer } from '../../toolkit/clock';
+import { assetUrl } from '../assets/assetPort';
+import { AudioEngineBase } from './audioEngineBase';
+
+const positionTickMs = 100;
+const defaultLoadTimeoutMs = 20000;
+
+export interface HtmlAudioEngineOptions {
+  element?: HTMLAudioElement;
+  clock?: Clock;
+  /** A load that neither succeeds nor fails within this time fails. */
+  loadTimeoutMs?: number;
+}
+
+interface PendingLoad {
+  resolve(durationMs: number | undefined): void;
+  reject(error: Error): void;
+}
+
+const mediaErrorTexts: Record<number, string> = {
+  1: 'loading was aborted',
+  2: 'a network error stopped the download',
+  3: 'the file could not be decoded',
+  4: 'the file is not a playable audio source',
+};
+
+function durationOf(element: HTMLMediaElement): number | undefined {
+  return Number.isFinite(element.duration) ? Math.trunc(element.duration * 1000) : undefined;
+}
+
+/** "asset:///…" keys resolve under the packaged-asset root; web and blob URLs play as they are. */
+export function playableUrl(uri: string): string {
+  if (uri.startsWith('asset:///')) return assetUrl(uri);
+  if (/^(https?|blob):/i.test(uri)) return uri;
+  throw new Error(`Cannot play ${uri}`);
+}
+
+/** The browser's audio engine: one audio element that switches its source from item to item. */
+export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
+  private readonly element: HTMLAudioElement;
+  private readonly clock: Clock;
+  private readonly loadTimeoutMs: number;
+  private pending?: PendingLoad;
+  private ticker?: Timer;
+
+  constructor(options: HtmlAudioEngineOptions = {}) {
+    super();
+    this.element = options.element ?? new Audio();
+    this.clock = options.clock ?? systemClock;
+    this.loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
+    this.element.preload = 'auto';
+    this.listen();
+  }
+
+  override get bufferedPosition(): number {
+    const buffered = this.element?.buffered;
+    if (!buffered || buffered.length === 0) return 0;
+    return Math.trunc(buffered.end(buffered.length - 1) * 1000);
+  }
+
+  protected loadMedia(uri: string, positionMs: number): Promise<number | undefined> {
+    this.pending?.reject(new Error('Superseded by another load'));
+    this.pending = undefined;
+    const url = playableUrl(uri);
+    return new Promise<number | undefined>((resolve, reject) => {
+      const timeout = this.clock.after(this.loadTimeoutMs, () => load.reject(new Error(`Timed out loading ${uri}`)));
+      const settle = () => {
+        timeout.cancel();
+        if (this.pending === load) this.pending = undefined;
+      };
+      const load: PendingLoad = {
+        resolve: (duration) => {
+          settle();
+          if (positionMs > 0) this.element.currentTime = positionMs / 1000;
+          resolve(duration);
+        },
+        reject: (error) => {
+          settle();
+          reject(error);
+        },
+      };
+      this.pending = load;
+      this.element.src = url;
+      this.element.load();
+    });
+  }
+
+  protected async startMedia(): Promise<void> {
+    this.startTicker();
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A pause or a new source interrupts a pending play(); that is no failure.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      this.stopTicker();
+      throw error;
+    }
+  }
+
+  protected pauseMedia(): void {
+    this.stopTicker();
+    if (!this.element.paused) this.element.pause();
+  }
+
+  protected seekMedia(positionMs: number): void {
+    if (this.element.readyState >= HTMLMediaElement.HAVE_METADATA) this.element.currentTime = positionMs / 1000;
+  }
+
+  protected releaseMedia(): void {
+    this.pending?.reject(new Error('Released'));
+    this.pending = undefined;
+    this.stopTicker();
+    if (this.element.hasAttribute('src')) {
+      this.element.removeAttribute('src');
+      this.element.load();
+    }
+  }
+
+  protected applySpeed(speed: number): void {
+    this.element.defaultPlaybackRate = speed;
+    this.element.playbackRate = speed;
+  }
+
+  private listen(): void {
+    const element = this.element;
+    element.addEventListener('loadedmetadata', () => this.pending?.resolve(durationOf(element)));
+    element.addEventListener('error', () => {
+      const text = mediaErrorTexts[element.error?.code ?? 0] ?? 'the file could not be played';
+      if (this.pending) this.pending.reject(new Error(`Cannot load audio: ${text}`));
+      else if (element.hasAttribute('src')) this.mediaFailed(`Cannot play audio: ${text}`);
+    });
+    element.addEventListener('durationchange', () => {
+      if (!this.pending) this.durationChanged(durationOf(element));
+    });
+    element.addEventListener('timeupdate', () => this.reportPosition());
+    element.addEventListener('waiting', () => this.bufferingChanged(true));
+    element.addEventListener('playing', () => this.bufferingChanged(false));
+    element.addEventListener('canplay', () => this.bufferingChanged(false));
+    element.addEventListener('ended', () => {
+      this.stopTicker();
+      this.itemEnded();
+    });
+  }
+
+  private reportPosition(): void {
+    if (!this.pending && this.element.hasAttribute('src')) this.positionChanged(this.element.currentTime * 1000);
+  }
+
+  private startTicker(): void {
+    this.ticker ??= this.clock.every(positionTickMs, () => this.reportPosition());
+  }
+
+  private stopTicker(): void {
+    this.ticker?.cancel();
+    this.ticker = undefined;
+  }
+}

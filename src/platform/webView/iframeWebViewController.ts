@@ -1,0 +1,241 @@
+import { checkViewUrl, frameUrlOf, viewUrlOf, viewUrlOfKey, type LoadFailure, type ViewUrlCheck } from './viewUrls';
+import { WebViewHistory } from './webViewHistory';
+import { type WebViewCallbacks, type WebViewController, type WebViewOptions } from './webView';
+
+/** Adds listeners to a page once it has loaded; answers a function that removes them. */
+export type PageHook = (win: Window) => () => void;
+
+interface FrameNavigation {
+  readonly token: number;
+  readonly url: string;
+  /** Set when the frame shows the built-in notice of a failed load instead of a page. */
+  readonly failure?: LoadFailure;
+}
+
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
+
+/** What the link hook is asked with: the text the page wrote when it names a scheme, else the resolved view URL. */
+export function requestText(written: string, resolvedViewUrl: string): string {
+  const text = written.trim();
+  return ABSOLUTE.test(text) ? text : resolvedViewUrl;
+}
+
+function withoutFragment(url: URL): string {
+  return url.href.slice(0, url.href.length - url.hash.length);
+}
+
+/** A link to a place in the document that is already shown. */
+export function isFragmentOf(target: string, documentUrl: string): boolean {
+  try {
+    const to = new URL(target);
+    return to.hash !== '' && withoutFragment(to) === withoutFragment(new URL(documentUrl));
+  } catch {
+    return false;
+  }
+}
+
+function linkOf(event: Event): HTMLAnchorElement | HTMLAreaElement | undefined {
+  for (const target of event.composedPath()) {
+    const element = target as Element;
+    const isLink = element.localName === 'a' || element.localName === 'area';
+    if (isLink && element.namespaceURI === 'http://www.w3.org/1999/xhtml' && element.hasAttribute('href')) {
+      return element as HTMLAnchorElement | HTMLAreaElement;
+    }
+  }
+  return undefined;
+}
+
+/** The page shown for a failed load, like a native web view's own error page. */
+function writeFailureNotice(doc: Document, url: string, failure: LoadFailure): void {
+  doc.title = 'Web page not available';
+  const heading = doc.createElement('h1');
+  heading.textContent = 'Web page not available';
+  const text = doc.createElement('p');
+  text.textContent = `The web page at ${url} could not be loaded because: ${failure.message}`;
+  doc.body.replaceChildren(heading, text);
+}
+
+/** The frame attributes that carry options: scripts on or off, media without a gesture. */
+export function frameAttributes(options: WebViewOptions): { sandbox?: string; allow?: string } {
+  return {
+    sandbox: options.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms',
+    allow: options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay',
+  };
+}
+
+/**
+ * The web view over a same-origin iframe showing packaged files. Every load goes through `location.replace`, so the
+ * frame never adds entries to the browser's session history; the back / forward list is this controller's own, of
+ * view URLs ("asset:///" + key for packaged files).
+ *
+ * Navigations the page starts are caught before they happen: link clicks (capture phase, with the link text as
+ * written), `window.open`, and through the Navigation API form submissions and script navigations. Each is handed to
+ * `shouldOverrideUrlLoading`; an allowed one becomes a new history entry. Before the frame is sent to a URL the file is
+ * checked, so a missing file or a URL outside the packaged files is a load error.
+ *
+ * Options honoured: the link override, scripts on or off (`sandbox`), no script-opened windows without a user gesture
+ * and a single window, media playback without a gesture (`allow="autoplay"`), the built-in error page of a failed load.
+ * Scroll bars, cache, DOM and database storage, cookies, text zoom 100, default font size 16, the wide viewport and
+ * overview mode off are what a frame does by default. A frame cannot zoom by itself (zoom belongs to the top page),
+ * cannot set a minimum or a fixed font size, a fallback text encoding, safe browsing or cookie policy (browser
+ * settings), and cannot keep a same-origin page from reading other packaged files; inline playback is iOS-only.
+ */
+export class IframeWebViewController implements WebViewController {
+  private readonly history = new WebViewHistory();
+  private token = 0;
+  private frameNavigation: FrameNavigation | undefined;
+  private detachPage: (() => void) | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    /** Read at each call, so the owner may change its callbacks. */
+    private readonly callbacks: () => WebViewCallbacks,
+    private readonly options: WebViewOptions,
+    private readonly pageHook?: PageHook,
+    private readonly check: ViewUrlCheck = checkViewUrl,
+  ) {
+    if (options.supportMultipleWindows) throw new Error('A frame web view shows a single window');
+    frame.addEventListener('load', this.onFrameLoad);
+  }
+
+  async loadFile(assetKey: string): Promise<void> {
+    await this.open(viewUrlOfKey(assetKey));
+  }
+
+  async getUrl(): Promise<string | null> {
+    return this.history.current ?? null;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.history.canGo(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const url = this.history.go(steps);
+    if (url !== undefined) await this.load(url);
+  }
+
+  async reload(): Promise<void> {
+    const url = this.history.current;
+    if (url !== undefined) await this.load(url);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.token++;
+    this.detachPage?.();
+    this.detachPage = undefined;
+    this.frame.removeEventListener('load', this.onFrameLoad);
+  }
+
+  private async open(url: string): Promise<void> {
+    this.history.push(url);
+    await this.load(url);
+  }
+
+  private async load(url: string): Promise<void> {
+    const token = ++this.token;
+    this.callbacks().onProgressChanged(10);
+    const failure = await this.check(url);
+    if (token !== this.token || this.disposed) return;
+    if (failure) {
+      if (!this.options.disableDefaultErrorPage) this.navigateFrame('about:blank', { token, url, failure });
+      this.callbacks().onLoadError(url, failure.code, failure.message);
+      return;
+    }
+    this.navigateFrame(frameUrlOf(url), { token, url });
+  }
+
+  private navigateFrame(url: string, navigation: FrameNavigation): void {
+    const win = this.frame.contentWindow;
+    if (!win) return;
+    this.detachPage?.();
+    this.detachPage = undefined;
+    this.frameNavigation = navigation;
+    win.location.replace(url);
+  }
+
+  private readonly onFrameLoad = () => {
+    const navigation = this.frameNavigation;
+    const win = this.frame.contentWindow;
+    this.frameNavigation = undefined;
+    if (!navigation || navigation.token !== this.token || !win) return;
+    if (navigation.failure) {
+      writeFailureNotice(win.document, navigation.url, navigation.failure);
+      return;
+    }
+    this.detachPage = this.attach(win);
+    this.callbacks().onProgressChanged(100);
+    this.callbacks().onLoadStop(navigation.url);
+  };
+
+  /** Catches the navigations of a loaded page. */
+  private attach(win: Window): () => void {
+    const doc = win.document;
+    const onClick = (event: MouseEvent) => {
+      if (event.type === 'auxclick' && event.button !== 1) return;
+      const link = linkOf(event);
+      if (!link) return;
+      const resolved = link.href;
+      // Script links run in the page; a move inside the document is caught by the Navigation API below.
+      if (resolved.toLowerCase().startsWith('javascript:') || isFragmentOf(resolved, doc.URL)) return;
+      event.preventDefault();
+      const viewUrl = viewUrlOf(resolved);
+      void this.requestNavigation(requestText(link.getAttribute('href') ?? '', viewUrl), viewUrl);
+    };
+    const onNavigate = (event: NavigateEvent) => {
+      // Traversals belong to the browser's own history, which the frame leaves alone.
+      if (!event.cancelable || event.navigationType === 'traverse') return;
+      const frameUrl = event.destination.url;
+      const url = viewUrlOf(frameUrl);
+      if (event.hashChange) {
+        // A move inside the document: kept out of the browser's history, not asked about.
+        if (event.navigationType === 'replace') this.history.replaceCurrent(url);
+        else {
+          event.preventDefault();
+          queueMicrotask(() => win.location.replace(frameUrl));
+        }
+        return;
+      }
+      event.preventDefault();
+      if (event.navigationType === 'reload') void this.reload();
+      else void this.requestNavigation(url, url);
+    };
+    const open = (url?: string | URL): WindowProxy | null => {
+      if (!this.options.javaScriptCanOpenWindowsAutomatically && !win.navigator.userActivation.isActive) return null;
+      const written = url === undefined ? '' : String(url);
+      if (written === '') return null;
+      let resolved: string;
+      try {
+        resolved = new URL(written, doc.baseURI).href;
+      } catch {
+        return null;
+      }
+      const viewUrl = viewUrlOf(resolved);
+      void this.requestNavigation(requestText(written, viewUrl), viewUrl);
+      return null;
+    };
+
+    win.addEventListener('click', onClick, true);
+    win.addEventListener('auxclick', onClick, true);
+    win.navigation?.addEventListener('navigate', onNavigate);
+    win.open = open;
+    const detachHook = this.pageHook?.(win);
+    return () => {
+      win.removeEventListener('click', onClick, true);
+      win.removeEventListener('auxclick', onClick, true);
+      win.navigation?.removeEventListener('navigate', onNavigate);
+      detachHook?.();
+    };
+  }
+
+  private async requestNavigation(text: string, viewUrl: string): Promise<void> {
+    const decision = this.options.useShouldOverrideUrlLoading
+      ? await this.callbacks()
+          .shouldOverrideUrlLoading({ url: text })
+          .catch(() => 'cancel' as const)
+      : 'allow';
+    if (decision === 'allow' && !this.disposed) await this.open(viewUrl);
+  }
+}

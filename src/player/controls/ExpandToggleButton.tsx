@@ -1,0 +1,49 @@
+import { useEffect, useReducer } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { argb } from '../../toolkit/color';
+import { Glyph, IconGlyph } from '../../toolkit/icons';
+import type { AnimationController } from '../animation/AnimationController';
+
+const playlistGlyph = new IconGlyph(58040, 'MaterialIcons');
+
+/** The highlight of a pressed-in control on the dark theme. */
+const highlightColor = argb(0x40cccccc);
+
+/**
+ * Opens and closes the playlist panel. It is highlighted from the moment the panel starts opening until it is fully
+ * closed; a press while the panel closes opens it again.
+ */
+export function ExpandToggleButton({ panelController, size = 22 }: { panelController: AnimationController; size?: number }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(
+    () =>
+      panelController.addStatusListener((status) => {
+        if (status === 'forward' || status === 'dismissed') rebuild();
+      }),
+    [panelController],
+  );
+  const closed = panelController.status === 'dismissed';
+  const press = () => {
+    if (panelController.status === 'completed') panelController.reverse();
+    else panelController.forward();
+  };
+  return (
+    <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+      <Box sx={{ gridArea: '1 / 1', display: 'flex' }}>
+        <Glyph glyph={playlistGlyph} size={size} />
+      </Box>
+      <IconButton aria-label="Playlist" aria-expanded={!closed} onClick={press} sx={{ gridArea: '1 / 1' }}>
+        <Box
+          sx={{
+            width: size,
+            height: size,
+            p: '3px',
+            borderRadius: '3px',
+            backgroundColor: closed ? 'transparent' : highlightColor,
+          }}
+        />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import IconButton from '@mui/material/IconButton';
+import { argb } from '../../toolkit/color';
+import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { useProvided } from '../../toolkit/provided';
+import { useHolderState } from '../../toolkit/state/useHolder';
+import { useViewContext } from '../../toolkit/ViewContext';
+import { copyPlayerState, type AudioPlayerState } from '../audioPlayerState';
+import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
+import { runDetached } from '../runDetached';
+
+const repeatGlyph = new IconGlyph(58299, 'MaterialIcons');
+
+/** The colour with its alpha replaced by `opacity`. */
+function withOpacity(color: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
+}
+
+export function repeatRebuild(p: AudioPlayerState, n: AudioPlayerState): boolean {
+  return p.isActive !== n.isActive || p.loopMode !== n.loopMode;
+}
+
+/** Toggles repeating the current track: off to one, and one (or all) back to off. */
+export function RepeatButton() {
+  const model = useProvided(audioPlayerModelKey);
+  const state = useHolderState(model, repeatRebuild);
+  const scheme = useViewContext().theme.appValues.colorScheme;
+  const off = state.loopMode === 'off';
+  const press = () => {
+    const current = model.state;
+    const handler = model.playerHolder?.handler;
+    const turnOn = current.loopMode === 'off';
+    if (handler) runDetached(() => handler.setRepeatMode(turnOn ? 'one' : 'none'));
+    model.emit(copyPlayerState(current, { loopMode: turnOn ? 'one' : 'off' }));
+  };
+  return (
+    <IconButton
+      aria-label="Repeat"
+      aria-pressed={!off}
+      disabled={!state.isActive}
+      onClick={press}
+      sx={{ color: off ? argb(withOpacity(scheme.onBackground, 0.7)) : argb(scheme.primary) }}
+    >
+      <Glyph glyph={repeatGlyph} />
+    </IconButton>
+  );
+}

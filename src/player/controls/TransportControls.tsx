@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import { useProvided } from '../../toolkit/provided';
+import type { AudioPlayerConfig } from '../../core/config/pageConfig';
+import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import type { AnimationController } from '../animation/AnimationController';
+import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
+import { runDetached } from '../runDetached';
+import { ExpandToggleButton } from './ExpandToggleButton';
+import { PlayPauseButton } from './PlayPauseButton';
+import { RepeatButton } from './RepeatButton';
+import { SkipNextButton, SkipPreviousButton } from './SkipButton';
+
+/** Repeat, previous, play or pause, next and the playlist toggle, spread across the row. */
+export const TransportControls = memo(function TransportControls({
+  panelController,
+  tracks,
+  config,
+}: {
+  panelController: AnimationController;
+  /** The tracks as of the page body's build. */
+  tracks: readonly MediaItem[];
+  config: AudioPlayerConfig;
+}) {
+  const model = useProvided(audioPlayerModelKey);
+  const onPlay = () => runDetached(() => model.playOrResume(config.route, tracks));
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <RepeatButton />
+      <SkipPreviousButton size={26} />
+      <PlayPauseButton onPlay={onPlay} />
+      <SkipNextButton size={26} />
+      <ExpandToggleButton panelController={panelController} size={22} />
+    </Box>
+  );
+});

@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AudioPlayerConfig } from '../../core/config/pageConfig';
+import { audioPlayerPage } from '../../core/config/generated/pages';
+import { Playlist } from '../../core/config/playlist';
+import { copyPlayerState, PlayerErrorMessage, ActivePlayerStatus, TracksStatus, initialPlayerState } from '../audioPlayerState';
+import type { AudioPlayerModel } from '../audioPlayerModel';
+import { PlayerRig, settle } from '../playerModelRig';
+import { AudioPlayerPage, pageBuildWhen, pageListenWhen } from './AudioPlayerPage';
+import { renderPlayerView } from './playerTestScope';
+
+function renderPage(config = audioPlayerPage()) {
+  const rig = new PlayerRig(config.playlist.tracks.map(() => 60_000));
+  let model!: AudioPlayerModel;
+  const createModel = (_: unknown, page: AudioPlayerConfig) => {
+    model = rig.createModel(page.route);
+    void model.loadTracks(page.playlist);
+    return model;
+  };
+  const scope = renderPlayerView(<AudioPlayerPage config={config} createModel={createModel} />, rig.createModel());
+  return { ...scope, rig, model: () => model };
+}
+
+async function renderLoaded() {
+  const rendered = renderPage();
+  await screen.findByRole('button', { name: 'Set as...' });
+  return rendered;
+}
+
+async function play() {
+  await userEvent.click(screen.getByRole('button', { name: 'Play' }));
+  await act(settle);
+}
+
+const setWindowWidth = (width: number) =>
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true, writable: true });
+
+afterEach(() => setWindowWidth(1024));
+
+describe('the page rules', () => {
+  const state = (changes: Parameters<typeof copyPlayerState>[1]) => copyPlayerState(initialPlayerState, changes);
+  const loaded = state({ tracksStatus: TracksStatus.tracksLoaded });
+
+  const inError = copyPlayerState(loaded, { playerStatus: ActivePlayerStatus.error });
+  it.each([
+    { name: 'a position update', previous: loaded, next: copyPlayerState(loaded, { position: 200 }), listen: false, rebuild: true },
+    { name: 'isActive alone', previous: loaded, next: copyPlayerState(loaded, { isActive: true }), listen: false, rebuild: false },
+    { name: 'isActive with tracksStatus', previous: state({}), next: copyPlayerState(loaded, { isActive: true }), listen: true, rebuild: true },
+    { name: 'a player error', previous: loaded, next: inError, listen: true, rebuild: true },
+    {
+      name: 'a second error message while in error',
+      previous: inError,
+      next: copyPlayerState(inError, { errorMessage: new PlayerErrorMessage('', 'b') }),
+      listen: false,
+      rebuild: true,
+    },
+  ])('$name: listen $listen, rebuild $rebuild', ({ previous, next, listen, rebuild }) => {
+    expect([pageListenWhen(previous, next), pageBuildWhen(previous, next)]).toEqual([listen, rebuild]);
+  });
+});
+
+describe('AudioPlayerPage', () => {
+  it('shows progress while the 26 tracks load, then the player; the set-as action joins the app bar', async () => {
+    renderPage();
+    expect(screen.getByRole('progressbar', { name: 'Loading tracks' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
+    await screen.findByRole('button', { name: 'Set as...' });
+    await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
+    const playlist = await screen.findByRole('list', { name: 'Playlist' });
+    expect(within(playlist).getAllByRole('button')).toHaveLength(26);
+    expect(screen.getByTestId('track-title').textContent).toBe('سورة البقرة 1');
+  });
+
+  it('an empty playlist shows the retry dialog; "Try again" loads again and shows it again', async () => {
+    const empty = new AudioPlayerConfig({ ...audioPlayerPage(), playlist: new Playlist([]) });
+    const { model } = renderPage(empty);
+    await screen.findByText('No audio tracks found');
+    const load = vi.spyOn(model(), 'loadTracks');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledWith(empty.playlist);
+    await screen.findByText('No audio tracks have been added yet. Please, contact the developer.');
+    expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
+  });
+
+  it('shows a player error in one error snack bar; a second message while in error shows none', async () => {
+    const { model, snackBars } = await renderLoaded();
+    const show = vi.spyOn(snackBars, 'show');
+    act(() => model().update({ playerStatus: ActivePlayerStatus.error, errorMessage: new PlayerErrorMessage('T', 'boom') }));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(snackBars.current?.background).toBe('rgba(29, 119, 29, 1)');
+    expect(screen.getByText('boom')).toBeTruthy();
+    act(() => model().update({ errorMessage: new PlayerErrorMessage('T', 'again') }));
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('the artwork area appears from the state after the one that made the playlist active, 300 high on 390', async () => {
+    setWindowWidth(390);
+    const { model, rig } = await renderLoaded();
+    act(() => rig.activePlayerModel.setActivePlayer(model().playlistId));
+    expect(model().state.isActive).toBe(true);
+    expect(screen.queryByTestId('artwork-area')).toBeNull();
+    act(() => model().update({ position: 10 }));
+    expect(screen.getByTestId('artwork-area').style.height).toBe('300px');
+  });
+
+  it('position updates rebuild the body, not the controls that do not show the position', async () => {
+    const { model, rig } = await renderLoaded();
+    await play();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy());
+    const report = vi.spyOn(model(), 'reportTrackDuration');
+    act(() => rig.engine.advance(1_000));
+    act(() => rig.engine.advance(1_000));
+    expect(screen.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow')).toBe('2000');
+    expect(report).not.toHaveBeenCalled();
+  });
+});

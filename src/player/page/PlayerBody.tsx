@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useProvided } from '../../toolkit/provided';
+import type { AudioPlayerConfig } from '../../core/config/pageConfig';
+import { RetryDialog } from '../../pages/frame/RetryDialog';
+import { TracksStatus, type AudioPlayerState } from '../audioPlayerState';
+import type { AnimationController } from '../animation/AnimationController';
+import { TransportControls } from '../controls/TransportControls';
+import { PlaylistView } from '../playlist/PlaylistView';
+import { PlayerSeekBar } from '../seek/PlayerSeekBar';
+import { SleepTimerButton } from '../sleep/SleepTimerButton';
+import { PlaybackSpeedMenu } from '../speed/PlaybackSpeedMenu';
+import { TrackTitleBlock } from '../TrackTitleBlock';
+import { audioPlayerModelKey } from './audioPlayerModelKey';
+import { PlayerArtwork } from './PlayerArtwork';
+import { useScreenWidth } from './useScreenWidth';
+
+const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+function Gap({ height }: { height: number }) {
+  return <Box sx={{ height, flexShrink: 0 }} />;
+}
+
+/** The artwork, inset by 48, in a box as high as the screen width / 1.3 (or what the area leaves of it). */
+function ArtworkArea() {
+  const boxHeight = useScreenWidth() / 1.3;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, ...centred, p: '48px' }}>
+      <Box
+        data-testid="artwork-area"
+        style={{ height: boxHeight, maxHeight: '100%' }}
+        sx={{ width: '100%', containerType: 'size' }}
+      >
+        <PlayerArtwork />
+      </Box>
+    </Box>
+  );
+}
+
+function LoadedBody({ state, panelController, config }: PlayerBodyProps) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%', position: 'relative' }}>
+        {state.isActive && <ArtworkArea />}
+        <PlaylistView panelController={panelController} />
+      </Box>
+      <Gap height={16} />
+      <TrackTitleBlock />
+      <Gap height={24} />
+      <PlayerSeekBar />
+      <Gap height={20} />
+      <Box sx={{ width: '100%', px: '12px' }}>
+        <TransportControls panelController={panelController} tracks={state.tracks} config={config} />
+      </Box>
+      <Gap height={25} />
+      <Box
+        sx={{ width: '100%', px: '12px', pb: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <PlaybackSpeedMenu />
+        <SleepTimerButton />
+        <Box sx={{ width: 48 }} />
+      </Box>
+    </Box>
+  );
+}
+
+function FailedBody({ state, config }: PlayerBodyProps) {
+  const model = useProvided(audioPlayerModelKey);
+  return (
+    <Box sx={centred}>
+      <RetryDialog
+        title={state.errorMessage.title}
+        message={state.errorMessage.message}
+        onRetry={() => void model.loadTracks(config.playlist)}
+      />
+    </Box>
+  );
+}
+
+export interface PlayerBodyProps {
+  state: AudioPlayerState;
+  panelController: AnimationController;
+  config: AudioPlayerConfig;
+}
+
+/** The page's content by the progress of loading the playlist. */
+export function PlayerBody(props: PlayerBodyProps) {
+  switch (props.state.tracksStatus) {
+    case TracksStatus.tracksLoaded:
+      return <LoadedBody {...props} />;
+    case TracksStatus.tracksError:
+    case TracksStatus.tracksEmpty:
+      return <FailedBody {...props} />;
+    default:
+      return (
+        <Box sx={centred}>
+          <CircularProgress aria-label="Loading tracks" size={36} thickness={(4 * 44) / 36} />
+        </Box>
+      );
+  }
+}

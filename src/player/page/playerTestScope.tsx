@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { Navigator } from '../../toolkit/navigation/Navigator';
+import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
+import { Provide } from '../../toolkit/provided';
+import { SnackBarHost } from '../../toolkit/snackBars';
+import { SnackBarHostView } from '../../toolkit/SnackBarHostView';
+import { ViewContextScope } from '../../toolkit/ViewContext';
+import { activePlayerModelKey, appConfigKey } from '../../core/app/providedKeys';
+import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
+import { audioPlayerPage } from '../../core/config/generated/pages';
+import type { AudioPlayerModel } from '../audioPlayerModel';
+import { audioPlayerModelKey } from './audioPlayerModelKey';
+
+/**
+ * Test fixture: draws `view` as the only page of a navigator, in the player page's theme, with the app's providers
+ * and `model` as the page's model. Menus, sheets and snack bars show over it like in the app.
+ */
+export function renderPlayerView(view: ReactNode, model: AudioPlayerModel) {
+  const config = buildAppConfig();
+  const snackBars = new SnackBarHost();
+  const navigator = new Navigator(
+    new Map([['/', () => <Provide valueKey={audioPlayerModelKey} value={model}>{view}</Provide>]]),
+  );
+  navigator.start('/');
+  const result = render(
+    <Provide valueKey={appConfigKey} value={config}>
+      <Provide valueKey={activePlayerModelKey} value={model.activePlayerModel}>
+        <ThemeProvider theme={audioPlayerPage().pageTheme ?? config.theme}>
+          <ViewContextScope navigator={navigator} snackBars={snackBars}>
+            <NavigatorView navigator={navigator} />
+            <SnackBarHostView host={snackBars} />
+          </ViewContextScope>
+        </ThemeProvider>
+      </Provide>
+    </Provide>,
+  );
+  return { ...result, navigator, snackBars };
+}

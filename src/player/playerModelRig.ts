@@ -1,0 +1,104 @@
+import { FakeAudioEngine } from '../platform/audioEngine/fakeAudioEngine';
+import { MediaItem } from '../platform/mediaSession/mediaItem';
+import type {
+  AudioServiceConfig,
+  BaseAudioHandler,
+  MediaSessionService,
+} from '../platform/mediaSession/mediaSessionService';
+import { MemoryTempFiles } from '../platform/tempFiles/tempFiles';
+import { ActivePlayerHolder } from './activePlayerHolder';
+import { ActivePlayerModel } from './activePlayerModel';
+import { ArtworkReader } from './artworkReader';
+import { AudioPlayerModel } from './audioPlayerModel';
+import type { PlayerAudioHandler } from './playerAudioHandler';
+
+/** A media session for tests: every start builds the handler at once, unless a failure was asked for. */
+export class FakeMediaSession implements MediaSessionService {
+  readonly configs: AudioServiceConfig[] = [];
+  readonly handlers: BaseAudioHandler[] = [];
+  /** How many of the next starts fail. */
+  failures = 0;
+  onStart?: () => void;
+
+  async start<H extends BaseAudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H> {
+    this.onStart?.();
+    if (this.failures > 0) {
+      this.failures--;
+      throw new Error('the service refused to start');
+    }
+    const handler = builder();
+    this.configs.push(config);
+    this.handlers.push(handler);
+    return handler;
+  }
+}
+
+export const rigPlaylistId = '/audioplayer_test';
+export const rigPackageId = 'com.example.player';
+
+/** Packaged tracks "asset:///tracks/1.mp3", "asset:///tracks/2.mp3", … */
+export function rigTracks(count: number): MediaItem[] {
+  return Array.from(
+    { length: count },
+    (_, i) => new MediaItem({ id: `asset:///tracks/${i + 1}.mp3`, title: `Track ${i + 1}`, artist: 'Reciter' }),
+  );
+}
+
+/**
+ * Player models over fake engines, a fake media session, an in-memory temporary directory and an artwork reader
+ * without pictures. Every engine the handlers create gives each item the duration of `durations` at its index.
+ */
+export class PlayerRig {
+  readonly activePlayerModel = new ActivePlayerModel();
+  readonly holder = new ActivePlayerHolder();
+  readonly mediaSession = new FakeMediaSession();
+  readonly tempFiles = new MemoryTempFiles(
+    () => 'blob:artwork',
+    () => {},
+  );
+  readonly engines: FakeAudioEngine<MediaItem>[] = [];
+
+  constructor(readonly durations: readonly (number | undefined)[] = []) {}
+
+  createModel(playlistId = rigPlaylistId): AudioPlayerModel {
+    return new AudioPlayerModel(playlistId, this.activePlayerModel, {
+      holder: this.holder,
+      mediaSession: this.mediaSession,
+      packageId: rigPackageId,
+      createEngine: () => this.createEngine(),
+      artworkReader: new ArtworkReader(
+        async () => new Uint8Array([1, 2, 3]),
+        { readEmbeddedPicture: async () => undefined },
+      ),
+      tempFiles: this.tempFiles,
+    });
+  }
+
+  /** The handler the holder holds; fails when there is none. */
+  get handler(): PlayerAudioHandler {
+    const handler = this.holder.handler;
+    if (!handler) throw new Error('No handler is held');
+    return handler;
+  }
+
+  /** The engine of the latest handler. */
+  get engine(): FakeAudioEngine<MediaItem> {
+    const engine = this.engines.at(-1);
+    if (!engine) throw new Error('No engine was created');
+    return engine;
+  }
+
+  private createEngine(): FakeAudioEngine<MediaItem> {
+    const engine = new FakeAudioEngine<MediaItem>();
+    this.durations.forEach((duration, index) => {
+      if (duration !== undefined) engine.setDuration(index, duration);
+    });
+    this.engines.push(engine);
+    return engine;
+  }
+}
+
+/** Lets every pending promise and zero-delay timer run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}

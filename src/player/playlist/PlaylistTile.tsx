@@ -1,0 +1,38 @@
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { argb } from '../../toolkit/color';
+import { useViewContext } from '../../toolkit/ViewContext';
+import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+
+/** The row text of an item: its title, followed by its artist when it has one. */
+export function playlistRowText(item: MediaItem): string {
+  return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
+}
+
+/** One row of the playlist; the highlighted row is filled with the primary container colour. */
+export function PlaylistTile({ item, selected, onTap }: { item: MediaItem; selected: boolean; onTap: () => void }) {
+  const scheme = useViewContext().theme.appValues.colorScheme;
+  return (
+    <ListItem disablePadding>
+      <ListItemButton
+        selected={selected}
+        aria-current={selected ? 'true' : undefined}
+        onClick={onTap}
+        sx={{
+          minHeight: 56,
+          px: '16px',
+          '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: argb(scheme.primaryContainer) },
+        }}
+      >
+        <Typography
+          variant="subtitle1"
+          noWrap
+          sx={{ color: selected ? argb(scheme.onPrimary) : undefined, flex: 1, minWidth: 0 }}
+        >
+          {playlistRowText(item)}
+        </Typography>
+      </ListItemButton>
+    </ListItem>
+  );
+}

@@ -1,0 +1,27 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { useViewContext } from '../../toolkit/ViewContext';
+import { cornerOf } from '../menus/showPopupMenu';
+import type { SetAsActions } from './setAsActions';
+import { showSetAsMenu, type SetAsSwitches } from './setAsMenuEntries';
+
+const menuGlyph = new IconGlyph(60987, 'MaterialIcons');
+
+/** The app-bar button that opens the set-as menu over itself. */
+export function SetAsMenu({ switches, actions }: { switches: SetAsSwitches; actions?: SetAsActions }) {
+  const ctx = useViewContext();
+  return (
+    <Tooltip title="Set as...">
+      <IconButton
+        aria-label="Set as..."
+        aria-haspopup="menu"
+        color="inherit"
+        sx={{ p: '8px' }}
+        onClick={(event) => void showSetAsMenu(ctx, switches, cornerOf(event.currentTarget), actions)}
+      >
+        <Glyph glyph={menuGlyph} />
+      </IconButton>
+    </Tooltip>
+  );
+}

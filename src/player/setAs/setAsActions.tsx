@@ -1,0 +1,101 @@
+import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import { argb } from '../../toolkit/color';
+import { developerLog } from '../../toolkit/log';
+import type { ViewContext } from '../../toolkit/ViewContext';
+import { settings } from '../../core/config/settings';
+import { browserDevice, type Device } from '../../platform/device/device';
+import { PlatformFailure } from '../../platform/platformFailure';
+import { browserPermissionService, type PermissionService } from '../../platform/permissions/permissionService';
+import { browserRingtoneSetter, type RingtoneSetter, type SystemSound } from '../../platform/ringtone/ringtoneSetter';
+import { AudioType, RingtoneKind } from '../audioPlayerState';
+import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
+
+/** The refusal of the system-settings permission, which the action passes over in silence. */
+const writeSettingsRefusal = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
+
+/** Below this API level the storage permission is asked for first. */
+const scopedStorageApiLevel = 29;
+
+const assetPrefixLength = 'asset:///'.length;
+
+const soundOfKind: Record<RingtoneKind, SystemSound> = {
+  [RingtoneKind.ringtone]: 'ringtone',
+  [RingtoneKind.notification]: 'notification',
+  [RingtoneKind.alarm]: 'alarm',
+};
+
+const labelOfKind: Record<RingtoneKind, string> = {
+  [RingtoneKind.ringtone]: 'Ringtone',
+  [RingtoneKind.notification]: 'Notification',
+  [RingtoneKind.alarm]: 'Alarm',
+};
+
+export interface SetAsPlatform {
+  ringtoneSetter: RingtoneSetter;
+  permissions: PermissionService;
+  device: Device;
+}
+
+/** Sets the player's current track as a system sound and reports the outcome. Holds no state. */
+export class SetAsActions {
+  constructor(private readonly platform: SetAsPlatform) {}
+
+  /** Sets the sound; then, with `popAfter`, closes the open menu when the caller is still mounted. */
+  async runSetAsAction(ctx: ViewContext, kind: RingtoneKind, popAfter = false): Promise<void> {
+    await this.setTrackAsSystemSound(ctx, kind);
+    if (popAfter && ctx.isMounted() && ctx.navigator.top?.kind === 'popup') ctx.navigator.pop();
+  }
+
+  async setTrackAsSystemSound(ctx: ViewContext, kind: RingtoneKind): Promise<void> {
+    const theme = ctx.theme;
+    try {
+      const { tracks, currentIndex } = ctx.read(audioPlayerModelKey).state;
+      const id = tracks[currentIndex].id;
+      const snackBars = ctx.snackBars;
+      const type = id.startsWith('http://') || id.startsWith('https://') ? AudioType.network : AudioType.asset;
+      if ((await this.platform.device.apiLevel()) < scopedStorageApiLevel) {
+        await this.platform.permissions.request('storage');
+      }
+      const sound = soundOfKind[kind];
+      const setter = this.platform.ringtoneSetter;
+      const answer =
+        type === AudioType.asset
+          ? await setter.setFromAsset(sound, id.substring(assetPrefixLength))
+          : await setter.setFromUrl(sound, id);
+      if (answer) {
+        snackBars.show(`${labelOfKind[kind]} set`);
+      } else {
+        if (ctx.isMounted()) setAsErrorSnackBar(ctx, theme);
+        developerLog(`Ringtone not set. setRingtone() result: ${answer}`);
+      }
+    } catch (error) {
+      if (error instanceof PlatformFailure) {
+        if (error.platformMessage?.endsWith(writeSettingsRefusal)) return;
+        if (ctx.isMounted()) setAsErrorSnackBar(ctx, theme);
+        developerLog(`Ringtone set exception: ${error.platformMessage ?? 'null'}`);
+      } else {
+        if (ctx.isMounted()) setAsErrorSnackBar(ctx, theme);
+        developerLog(`Ringtone set exception: ${String(error)}`);
+      }
+    }
+  }
+}
+
+/** Shows "Error. Something went wrong" in the error colours, after the snack bar that is showing. */
+export function setAsErrorSnackBar(ctx: ViewContext, theme: Theme): void {
+  const scheme = theme.appValues.colorScheme;
+  ctx.snackBars.show(
+    <Typography sx={{ ...theme.typography.subtitle1, color: argb(scheme.onError) }}>
+      Error. Something went wrong
+    </Typography>,
+    { background: argb(scheme.error), color: argb(scheme.onError) },
+  );
+}
+
+/** The one instance the app's views use, over the browser's platform services. */
+export const setAsActions = new SetAsActions({
+  ringtoneSetter: browserRingtoneSetter,
+  permissions: browserPermissionService(),
+  device: browserDevice(settings.deviceApiLevel),
+});

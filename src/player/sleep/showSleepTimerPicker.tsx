@@ -1,0 +1,44 @@
+import Drawer from '@mui/material/Drawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { argb } from '../../toolkit/color';
+import { AppRoute } from '../../toolkit/navigation/AppRoute';
+import type { ViewContext } from '../../toolkit/ViewContext';
+import { SleepTimerPicker } from './SleepTimerPicker';
+
+/** Opens the duration picker as a modal bottom sheet over the page. */
+export function showSleepTimerPicker(
+  ctx: ViewContext,
+  { onChanged, onOk }: { onChanged: (seconds: number) => void; onOk: () => void },
+): Promise<unknown> {
+  const { navigator, theme } = ctx;
+  const route = new AppRoute('sheet', () => {
+    const close = () => {
+      if (navigator.top === route) navigator.pop();
+    };
+    return (
+      <ThemeProvider theme={theme}>
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={close}
+          slotProps={{
+            paper: {
+              'aria-label': 'Sleep timer',
+              sx: { backgroundColor: argb(theme.appValues.colorScheme.background), backgroundImage: 'none' },
+            },
+          }}
+        >
+          <SleepTimerPicker
+            onChanged={onChanged}
+            onCancel={close}
+            onOk={() => {
+              onOk();
+              close();
+            }}
+          />
+        </Drawer>
+      </ThemeProvider>
+    );
+  });
+  return navigator.push(route);
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { TracksStatus } from '../audioPlayerState';
+import { renderPlayerView } from '../page/playerTestScope';
+import { PlayerRig, rigPlaylistId, rigTracks, settle } from '../playerModelRig';
+import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
+
+function renderMenu() {
+  const rig = new PlayerRig([60_000]);
+  const model = rig.createModel();
+  model.update({ tracks: rigTracks(1), tracksStatus: TracksStatus.tracksLoaded });
+  renderPlayerView(<PlaybackSpeedMenu />, model);
+  return { rig, model };
+}
+
+const speedButton = () => screen.getByRole('button', { name: 'Change playback speed' });
+
+async function openMenu() {
+  await userEvent.click(speedButton());
+  return within(await screen.findByRole('menu', { name: 'Playback speed' })).getAllByRole('menuitem');
+}
+
+describe('PlaybackSpeedMenu', () => {
+  it('before the first play the menu opens, but its entries are disabled', async () => {
+    renderMenu();
+    expect(speedButton().textContent).toBe('1.0x');
+    const entries = await openMenu();
+    expect(entries.map((e) => e.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+    expect(entries.every((e) => e.getAttribute('aria-disabled') === 'true')).toBe(true);
+  });
+
+  it('while playing an entry sets the speed; at 2 the button reads 2.0x', async () => {
+    const { model, rig } = renderMenu();
+    await act(async () => {
+      await model.playOrResume(rigPlaylistId, model.state.tracks);
+      await settle();
+    });
+    await userEvent.click((await openMenu())[5]);
+    await act(settle);
+    expect(rig.engine.speed).toBe(1.5);
+    expect(speedButton().textContent).toBe('1.5x');
+    expect(screen.queryByRole('menu')).toBeNull();
+    await userEvent.click((await openMenu())[7]);
+    expect(speedButton().textContent).toBe('2.0x');
+  });
+});
