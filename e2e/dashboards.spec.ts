@@ -17,7 +17,8 @@ const header = (page: Page) => shownPage(page).getByTestId('dashboard-header');
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
-  return { x: Math.round(found.x), y: Math.round(found.y), width: Math.round(found.width), height: Math.round(found.height) };
+  const { x, y, width, height } = found;
+  return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
 }
 
 async function expectOn(page: Page, route: string, tileCount: number) {
@@ -44,6 +45,7 @@ test.describe('dashboards', () => {
     await expect(shownPage(page)).toHaveAccessibleName('Dashboard page');
     await expect(header(page)).toHaveCount(0);
     const picture = shownPage(page).getByRole('button', { name: 'واجهة التطبيق' });
+    // The full width and twice as tall as wide, from the top of the screen.
     expect(await box(picture)).toEqual({ x: 0, y: 0, width: 412, height: 824 });
     await shot('front');
 
@@ -55,16 +57,20 @@ test.describe('dashboards', () => {
     for (const [i, name] of names.entries()) {
       await expect(cells(page).nth(i).getByRole('button', { name, exact: true })).toBeVisible();
     }
+    // Square cells of half the width; the rate card keeps a margin of 50 in its cell.
     expect(await box(cells(page).nth(3))).toEqual({ x: 206, y: 262, width: 206, height: 206 });
-    expect(await box(cells(page).nth(3).getByRole('group'))).toEqual({ x: 256, y: 312, width: 106, height: 106 });
+    const rateCard = cells(page).nth(3).getByRole('group');
+    expect(await box(rateCard)).toEqual({ x: 256, y: 312, width: 106, height: 106 });
     await shot('main');
 
     await cells(page).nth(2).getByRole('button', { name: 'تطبيقات زفق' }).click();
     await expectOn(page, routes.publisher, 7);
     await expect(shownPage(page).getByRole('button', { name: 'تطبيقات زفق الاسلامية' })).toBeVisible();
     await expect(cells(page).last().getByRole('button')).toHaveText('تطبيقات مميزة');
-    expect(await box(cells(page).first().getByRole('group'))).toEqual({ x: 10, y: 66, width: 392, height: 83 });
-    expect(await box(cells(page).first().getByTestId('tile-text-box'))).toEqual({ x: 10, y: 82, width: 392, height: 67 });
+    // A full-width row of 103 with a margin of 10; the text box of 67 at the bottom of the card.
+    const firstCard = cells(page).first();
+    expect(await box(firstCard.getByRole('group'))).toEqual({ x: 10, y: 66, width: 392, height: 83 });
+    expect(await box(firstCard.getByTestId('tile-text-box'))).toEqual({ x: 10, y: 82, width: 392, height: 67 });
     await shot('publisher');
 
     await cells(page).last().getByRole('button', { name: 'تطبيقات مميزة' }).click();
@@ -121,7 +127,7 @@ test.describe('dashboards', () => {
     await expectOn(page, routes.main, 4);
   });
 
-  test('the share button hands the store link and "Check out ... on Google Play!" to the share sheet', async ({ page }) => {
+  test('the share button hands the store link and "Check out ... on Google Play!" to Web Share', async ({ page }) => {
     await page.addInitScript(() => {
       const shared: ShareData[] = [];
       Object.assign(window, { shared });

@@ -20,7 +20,7 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('opens a page route given at launch, and the browser back button stays on it', async ({ page }) => {
+  test('opens a page route given at launch', async ({ page }) => {
     await page.goto(`.${PLAYER_ROUTE}`);
     await expect.poll(() => shownRoute(page)).toBe(PLAYER_ROUTE);
     await expect(page.getByLabel('Audio player page')).toBeVisible();

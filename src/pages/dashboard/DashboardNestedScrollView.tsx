@@ -29,9 +29,9 @@ interface HeaderScroll {
   bodyScrolled: boolean;
 }
 
-function nothing() {}
+/** No search source exists: the search bar's text goes nowhere. */
+const ignoreSearch = () => {};
 
-/** The header of the dashboard: its actions (the share action last on the main dashboard) over the title. */
 interface DashboardHeaderProps {
   dashboard: DashboardConfig;
   theme: Theme;
@@ -39,6 +39,7 @@ interface DashboardHeaderProps {
   scroll: HeaderScroll;
 }
 
+/** The header of the dashboard: its actions, the share action last on the main dashboard, and its title. */
 function DashboardHeader({ dashboard, theme, sizeValue, scroll }: DashboardHeaderProps) {
   const menuContext = useViewContext();
   const { drawer } = useProvided(appConfigKey);
@@ -54,7 +55,7 @@ function DashboardHeader({ dashboard, theme, sizeValue, scroll }: DashboardHeade
       menuContext={menuContext}
       shrinkOffset={scroll.shrinkOffset}
       bodyScrolled={scroll.bodyScrolled}
-      searchCallback={nothing}
+      searchCallback={ignoreSearch}
       title={<AppBarTitle page={dashboard} />}
     />
   );

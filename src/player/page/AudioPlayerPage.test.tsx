@@ -4,7 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { AudioPlayerConfig } from '../../core/config/pageConfig';
 import { audioPlayerPage } from '../../core/config/generated/pages';
 import { Playlist } from '../../core/config/playlist';
-import { copyPlayerState, PlayerErrorMessage, ActivePlayerStatus, TracksStatus, initialPlayerState } from '../audioPlayerState';
+import {
+  ActivePlayerStatus,
+  PlayerErrorMessage,
+  TracksStatus,
+  copyPlayerState,
+  initialPlayerState,
+  type AudioPlayerState,
+} from '../audioPlayerState';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { PlayerRig, settle } from '../playerModelRig';
 import { AudioPlayerPage, pageBuildWhen, pageListenWhen } from './AudioPlayerPage';
@@ -18,7 +25,11 @@ function renderPage(config = audioPlayerPage()) {
     void model.loadTracks(page.playlist);
     return model;
   };
-  const scope = renderPlayerView(<AudioPlayerPage config={config} createModel={createModel} />, rig.createModel());
+  const scope = renderPlayerView(
+    <AudioPlayerPage config={config} createModel={createModel} />,
+    undefined,
+    rig.activePlayerModel,
+  );
   return { ...scope, rig, model: () => model };
 }
 
@@ -39,22 +50,27 @@ const setWindowWidth = (width: number) =>
 afterEach(() => setWindowWidth(1024));
 
 describe('the page rules', () => {
-  const state = (changes: Parameters<typeof copyPlayerState>[1]) => copyPlayerState(initialPlayerState, changes);
-  const loaded = state({ tracksStatus: TracksStatus.tracksLoaded });
-
+  const loaded = copyPlayerState(initialPlayerState, { tracksStatus: TracksStatus.tracksLoaded });
   const inError = copyPlayerState(loaded, { playerStatus: ActivePlayerStatus.error });
+  const row = (name: string, previous: AudioPlayerState, next: AudioPlayerState, listen: boolean, rebuild: boolean) => ({
+    name,
+    previous,
+    next,
+    listen,
+    rebuild,
+  });
   it.each([
-    { name: 'a position update', previous: loaded, next: copyPlayerState(loaded, { position: 200 }), listen: false, rebuild: true },
-    { name: 'isActive alone', previous: loaded, next: copyPlayerState(loaded, { isActive: true }), listen: false, rebuild: false },
-    { name: 'isActive with tracksStatus', previous: state({}), next: copyPlayerState(loaded, { isActive: true }), listen: true, rebuild: true },
-    { name: 'a player error', previous: loaded, next: inError, listen: true, rebuild: true },
-    {
-      name: 'a second error message while in error',
-      previous: inError,
-      next: copyPlayerState(inError, { errorMessage: new PlayerErrorMessage('', 'b') }),
-      listen: false,
-      rebuild: true,
-    },
+    row('a position update', loaded, copyPlayerState(loaded, { position: 200 }), false, true),
+    row('isActive alone', loaded, copyPlayerState(loaded, { isActive: true }), false, false),
+    row('isActive with tracksStatus', initialPlayerState, copyPlayerState(loaded, { isActive: true }), true, true),
+    row('a player error', loaded, inError, true, true),
+    row(
+      'a second error message while in error',
+      inError,
+      copyPlayerState(inError, { errorMessage: new PlayerErrorMessage('', 'b') }),
+      false,
+      true,
+    ),
   ])('$name: listen $listen, rebuild $rebuild', ({ previous, next, listen, rebuild }) => {
     expect([pageListenWhen(previous, next), pageBuildWhen(previous, next)]).toEqual([listen, rebuild]);
   });

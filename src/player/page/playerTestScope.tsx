@@ -10,23 +10,28 @@ import { ViewContextScope } from '../../toolkit/ViewContext';
 import { activePlayerModelKey, appConfigKey } from '../../core/app/providedKeys';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { audioPlayerPage } from '../../core/config/generated/pages';
+import { ActivePlayerModel } from '../activePlayerModel';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
 
 /**
  * Test fixture: draws `view` as the only page of a navigator, in the player page's theme, with the app's providers
- * and `model` as the page's model. Menus, sheets and snack bars show over it like in the app.
+ * and `model`, when given, as the page's model. Menus, sheets and snack bars show over it like in the app.
  */
-export function renderPlayerView(view: ReactNode, model: AudioPlayerModel) {
+export function renderPlayerView(
+  view: ReactNode,
+  model: AudioPlayerModel | undefined,
+  activePlayerModel: ActivePlayerModel = model?.activePlayerModel ?? new ActivePlayerModel(),
+) {
   const config = buildAppConfig();
   const snackBars = new SnackBarHost();
   const navigator = new Navigator(
-    new Map([['/', () => <Provide valueKey={audioPlayerModelKey} value={model}>{view}</Provide>]]),
+    new Map([['/', () => (model ? <Provide valueKey={audioPlayerModelKey} value={model}>{view}</Provide> : view)]]),
   );
   navigator.start('/');
   const result = render(
     <Provide valueKey={appConfigKey} value={config}>
-      <Provide valueKey={activePlayerModelKey} value={model.activePlayerModel}>
+      <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
         <ThemeProvider theme={audioPlayerPage().pageTheme ?? config.theme}>
           <ViewContextScope navigator={navigator} snackBars={snackBars}>
             <NavigatorView navigator={navigator} />

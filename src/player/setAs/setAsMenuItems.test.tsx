@@ -68,3 +68,19 @@ describe('SetAsMenuItems', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 });
+
+describe('the set-as menu in the overflow menu', () => {
+  function OverflowRow({ action }: { action: AppBarAction }) {
+    const ctx = useViewContext();
+    return <button onClick={() => void action.menuEntry.run(ctx)}>{action.menuEntry.label}</button>;
+  }
+
+  it('is a "Set as..." row that opens the same entries', async () => {
+    const model = new PlayerRig().createModel();
+    const [action] = SetAsMenuItems(true, true);
+    renderPlayerView(<OverflowRow action={action} />, model);
+    await userEvent.click(screen.getByRole('button', { name: 'Set as...' }));
+    const menu = await screen.findByRole('menu', { name: 'Set as...' });
+    expect(within(menu).getAllByRole('menuitem')).toHaveLength(3);
+  });
+});
