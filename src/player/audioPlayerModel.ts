@@ -282,7 +282,9 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     this.subscribePlaying();
     await this.followTrackChanges();
     this.subscribeEngineStreams();
-    this.update({ isActive: true });
+    // A page that joins a running player shows the speed and repeat mode the engine plays with.
+    const engine = this.heldHandler()?.engine;
+    this.update({ isActive: true, ...(engine ? { speed: engine.speed, loopMode: engine.loopMode } : {}) });
   }
 
   // The streams; each is made from the handler held at that moment, and none once the model is closed.

@@ -242,6 +242,19 @@ describe('the streams', () => {
     expect(second.state).toMatchObject({ currentIndex: 2, selectedIndex: 2 });
   });
 
+  it('a model that attaches takes the speed and repeat mode the engine plays with', async () => {
+    const rig = new PlayerRig([5000, 5000]);
+    const { model: first } = await playing(rig, 2);
+    first.setSpeed(1.5);
+    await rig.handler.setRepeatMode('one');
+    first.closePlayerModel();
+
+    const second = rig.createModel();
+    await settle();
+
+    expect(second.state).toMatchObject({ isActive: true, speed: 1.5, loopMode: 'one' });
+  });
+
   it('a model of another playlist stays detached', async () => {
     const rig = new PlayerRig([5000]);
     await playing(rig, 1);
