@@ -26,3 +26,22 @@ test.describe('start-up', () => {
     await expect(page.getByLabel('Audio player page')).toBeVisible();
   });
 });
+
+test.describe('on a device whose first language is Arabic', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('lays the app out right to left', async ({ page }) => {
+    await page.goto('./dashboard_1613493872_c51bb1308a');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar-EG');
+    const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
+    expect(share!.x).toBeLessThan(100);
+  });
+});
+
+test('on a device in another language the layout stays left to right', async ({ page }) => {
+  await page.goto('./dashboard_1613493872_c51bb1308a');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
+  expect(share!.x).toBeGreaterThan(300);
+});

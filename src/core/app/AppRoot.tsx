@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { routeOfUrl } from '../../toolkit/basePath';
@@ -18,6 +19,7 @@ import { NavigationInterceptorObserver } from '../navigation/navigationIntercept
 import type { NavigationService } from '../navigation/navigationService';
 import { OrientationRouteObserver } from '../navigation/orientationRouteObserver';
 import { buildPage } from './buildPage';
+import { rightToLeftStyleCache } from './directionCache';
 import { activePlayerModelKey, appConfigKey, pageRouteObserverKey } from './providedKeys';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from './supportedLocales';
 
@@ -51,6 +53,11 @@ function buildAppView(
   return { navigator, snackBars: new SnackBarHost() };
 }
 
+function LayoutDirection({ rightToLeft, children }: { rightToLeft: boolean; children: ReactNode }) {
+  const [cache] = useState(() => (rightToLeft ? rightToLeftStyleCache() : undefined));
+  return cache ? <CacheProvider value={cache}>{children}</CacheProvider> : <>{children}</>;
+}
+
 /** The root view: provides the app-wide values and shows the navigator's pages. */
 export function AppRoot(props: AppRootProps) {
   const { config } = props;
@@ -71,13 +78,15 @@ export function AppRoot(props: AppRootProps) {
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={pageRouteObserverKey} value={pageRouteObserver}>
         <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
-          <ThemeProvider theme={config.theme}>
-            <CssBaseline />
-            <ViewContextScope navigator={view.navigator} snackBars={view.snackBars}>
-              <NavigatorView navigator={view.navigator} />
-              <SnackBarHostView host={view.snackBars} />
-            </ViewContextScope>
-          </ThemeProvider>
+          <LayoutDirection rightToLeft={rightToLeft}>
+            <ThemeProvider theme={config.theme}>
+              <CssBaseline />
+              <ViewContextScope navigator={view.navigator} snackBars={view.snackBars}>
+                <NavigatorView navigator={view.navigator} />
+                <SnackBarHostView host={view.snackBars} />
+              </ViewContextScope>
+            </ThemeProvider>
+          </LayoutDirection>
         </Provide>
       </Provide>
     </Provide>
