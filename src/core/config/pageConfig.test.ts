@@ -8,28 +8,15 @@ import {
   DashboardConfig,
   WebPageConfig,
   leadingControlOf,
-  type PageFields,
 } from './pageConfig';
+import { testPageFields } from './pageFixtures';
 import { DashboardItemRef } from './pageLayout';
 import { AudioSourceType, Playlist, PlaylistTrack, TrackMetadata } from './playlist';
 import { derivePageTheme } from './theme';
 import { ActivityButtonTile } from './tiles';
 import { TextStyle } from './styles';
 
-const common: PageFields = {
-  route: '/custompage_1_a',
-  icon: new IconGlyph(0xf1c9, 'FontAwesome5'),
-  title: 'page',
-  navigationMode: 'backButton',
-  showTitle: true,
-  appBarActions: [],
-  pageTheme: undefined,
-  bannerEnabled: false,
-  interstitialEnabled: false,
-  bannerKinds: [],
-  interstitialKinds: [],
-  showAppBar: true,
-};
+const common = testPageFields();
 
 const playlist = new Playlist([
   new PlaylistTrack(AudioSourceType.assets, 'downloaded_assets/a/file_1.mp3', new TrackMetadata('t', 'a')),

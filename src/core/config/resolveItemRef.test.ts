@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { IconGlyph } from '../../toolkit/icons';
 import { WebPageConfig } from './pageConfig';
+import { testPageFields } from './pageFixtures';
 import { DashboardItemRef, WebPageLayout } from './pageLayout';
 import { resolveItemRef } from './resolveItemRef';
 import { TextStyle } from './styles';
 import { ActivityButtonTile } from './tiles';
 
 function layout(route: string, keys: string[]) {
-  const page = new WebPageConfig({
-    route,
-    icon: new IconGlyph(0xf1c9, 'FontAwesome5'),
-    title: route,
-    navigationMode: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    showAppBar: true,
-    filePath: 'downloaded_assets/x/index.html',
-  });
+  const fields = testPageFields({ route, title: route });
+  const page = new WebPageConfig({ ...fields, filePath: 'downloaded_assets/x/index.html' });
   const tile = () => new ActivityButtonTile({ target: page, image: 'i.png', label: route, labelStyle: new TextStyle({}) });
   return new WebPageLayout(page, new Map(keys.map((key) => [key, tile()])));
 }

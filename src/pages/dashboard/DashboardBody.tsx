@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useMemo } from 'react';
 import type { Theme } from '@mui/material/styles';
+import { useAnimationController, useAnimationValue } from '../../toolkit/animation/AnimationController';
+import { CurvedTween, decelerate } from '../../toolkit/animation/curves';
 import { useViewContext } from '../../toolkit/ViewContext';
 import type { DashboardConfig } from '../../core/config/pageConfig';
-import { AnimationController, CurvedTween, decelerate } from './animationController';
 import { toolbarHeight } from './DashboardAppBar';
 import { DashboardNestedScrollView } from './DashboardNestedScrollView';
 import { DashboardTileGrid } from './DashboardTileGrid';
@@ -18,14 +19,12 @@ export const appBarAnimationMs = 400;
  */
 export function DashboardBody({ dashboard, theme }: { dashboard: DashboardConfig; theme: Theme }) {
   const ctx = useViewContext();
-  const [appBarController] = useState(() => new AnimationController(appBarAnimationMs));
+  const appBarController = useAnimationController(appBarAnimationMs);
   const appBarSizeAnimation = useMemo(
     () => new CurvedTween(appBarController, toolbarHeight, toolbarHeight, decelerate),
     [appBarController],
   );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => appBarController.addListener(rebuild), [appBarController]);
-  useEffect(() => () => appBarController.dispose(), [appBarController]);
+  useAnimationValue(appBarController);
 
   const tiles = resolveDashboardTiles(dashboard, ctx);
   if (!dashboard.showAppBar) {

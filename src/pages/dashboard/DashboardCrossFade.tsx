@@ -1,30 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import type { DashboardTile } from '../../core/config/tiles';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
+import { CrossFadeLayer } from '../search/SearchResultsCrossFade';
 import { searchResultsModelKey, showsSearchResults } from '../search/searchResultsModel';
 import { DashboardTileSliverGrid } from './DashboardTileSliverGrid';
 import { identityKey } from './identityKey';
-
-function Layer({ shown, overlay, children }: { shown: boolean; overlay: boolean; children: ReactNode }) {
-  return (
-    <Box
-      inert={!shown}
-      aria-hidden={!shown}
-      sx={{
-        ...(overlay && { position: 'absolute', inset: 0 }),
-        opacity: shown ? 1 : 0,
-        zIndex: shown ? 1 : 0,
-        pointerEvents: shown ? undefined : 'none',
-        transition: 'opacity 200ms linear',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /**
  * The body under the dashboard's header: the tiles, or the search results while the search has results or failed,
@@ -40,12 +23,12 @@ export const DashboardCrossFade = memo(function DashboardCrossFade({
   const showResults = showsSearchResults(useHolderState(useProvided(searchResultsModelKey)));
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <Layer shown={!showResults} overlay={false}>
+      <CrossFadeLayer shown={!showResults} overlay={false}>
         <DashboardTileSliverGrid key={identityKey(tiles)} tiles={tiles} columns={columns} />
-      </Layer>
-      <Layer shown={showResults} overlay>
+      </CrossFadeLayer>
+      <CrossFadeLayer shown={showResults} overlay>
         <DashboardSearchResultsView />
-      </Layer>
+      </CrossFadeLayer>
     </Box>
   );
 });

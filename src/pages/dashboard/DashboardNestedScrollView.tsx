@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
+import type { AnimationController } from '../../toolkit/animation/AnimationController';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderListener } from '../../toolkit/state/useHolder';
 import { useViewContext } from '../../toolkit/ViewContext';
@@ -11,7 +12,6 @@ import { AppBarTitle } from '../frame/AppBarTitle';
 import { appBarElevation } from '../frame/appBarElevation';
 import { SearchOpen, screenSearchModelKey } from '../search/screenSearchModel';
 import { initShareAction } from '../share/shareAction';
-import type { AnimationController } from './animationController';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { ScrollRootContext } from './useSeenOnce';

@@ -1,5 +1,6 @@
 import { IconGlyph } from '../../toolkit/icons';
 import { DashboardConfig, type PageFields } from '../../core/config/pageConfig';
+import { testPageFields } from '../../core/config/pageFixtures';
 import type { DashboardItemRef } from '../../core/config/pageLayout';
 import { BorderSide, EdgeInsets, IconStyle, RoundedShape, latoBold } from '../../core/config/styles';
 import type { TileCardValues } from '../../core/config/tiles';
@@ -13,17 +14,11 @@ export function testDashboard(
   } = {},
 ): DashboardConfig {
   return new DashboardConfig({
-    route: '/dashboard_test',
-    icon: new IconGlyph(0xf00a, 'FontAwesome5_Solid'),
-    title: 'Test dashboard',
-    navigationMode: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    showAppBar: true,
+    ...testPageFields({
+      route: '/dashboard_test',
+      icon: new IconGlyph(0xf00a, 'FontAwesome5_Solid'),
+      title: 'Test dashboard',
+    }),
     isMainDashboard: false,
     columnCount: 2,
     items: [],

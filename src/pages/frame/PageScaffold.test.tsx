@@ -6,6 +6,7 @@ import { useProvided, useProvidedValues } from '../../toolkit/provided';
 import type { AppBarAction } from '../../core/config/appBarAction';
 import { AboutPageConfig, type PageFields } from '../../core/config/pageConfig';
 import { mainDashboard } from '../../core/config/generated/pages';
+import { testPageFields } from '../../core/config/pageFixtures';
 import { baseTheme, muiThemeOf } from '../../core/config/theme';
 import {
   SearchResultItem,
@@ -20,17 +21,7 @@ import { renderPageRoutes } from './pageTestHost';
 
 function testPage(fields: Partial<PageFields> & { aboutAppBarActions?: readonly AppBarAction[] } = {}) {
   return new AboutPageConfig({
-    route: '/page',
-    icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'),
-    title: 'Recitations',
-    navigationMode: 'backButton',
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerKinds: [],
-    interstitialKinds: [],
-    showAppBar: true,
+    ...testPageFields({ route: '/page', icon: new IconGlyph(0xf129, 'FontAwesome5_Solid'), title: 'Recitations' }),
     aboutText: '',
     hubUrl: 'https://hub.example/',
     aboutAppBarActions: [],

@@ -4,14 +4,18 @@ import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import { searchResultsModelKey, showsSearchResults } from './searchResultsModel';
 
-function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+/**
+ * One side of a 200 ms cross-fade: the hidden side lies below and takes no input or focus. An `overlay` layer fills
+ * its positioned parent; otherwise it stays in the flow.
+ */
+export function CrossFadeLayer(props: { shown: boolean; overlay: boolean; children: ReactNode }) {
+  const { shown, overlay, children } = props;
   return (
     <Box
       inert={!shown}
       aria-hidden={!shown}
       sx={{
-        position: 'absolute',
-        inset: 0,
+        ...(overlay && { position: 'absolute', inset: 0 }),
         opacity: shown ? 1 : 0,
         zIndex: shown ? 1 : 0,
         pointerEvents: shown ? undefined : 'none',
@@ -31,8 +35,12 @@ export function SearchResultsCrossFade({ content, results }: { content: ReactNod
   const showResults = showsSearchResults(useHolderState(useProvided(searchResultsModelKey)));
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <Layer shown={!showResults}>{content}</Layer>
-      <Layer shown={showResults}>{results}</Layer>
+      <CrossFadeLayer shown={!showResults} overlay>
+        {content}
+      </CrossFadeLayer>
+      <CrossFadeLayer shown={showResults} overlay>
+        {results}
+      </CrossFadeLayer>
     </Box>
   );
 }

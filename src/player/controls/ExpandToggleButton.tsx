@@ -1,9 +1,9 @@
 import { useEffect, useReducer } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import type { AnimationController } from '../../toolkit/animation/AnimationController';
 import { argb } from '../../toolkit/color';
 import { Glyph, IconGlyph } from '../../toolkit/icons';
-import type { AnimationController } from '../animation/AnimationController';
 
 const playlistGlyph = new IconGlyph(58040, 'MaterialIcons');
 

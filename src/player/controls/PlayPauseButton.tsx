@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
+import { useAnimationController } from '../../toolkit/animation/AnimationController';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import { valueEquals } from '../../toolkit/equality';
 import type { AudioPlayerState } from '../audioPlayerState';
-import { useAnimationController } from '../animation/AnimationController';
 import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
 import { runDetached } from '../runDetached';
 import { PlayPauseIcon } from './PlayPauseIcon';

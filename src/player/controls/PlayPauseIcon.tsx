@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { useAnimationValue, type AnimationController } from '../../toolkit/animation/AnimationController';
 import type { AudioPlayerState } from '../audioPlayerState';
-import { useAnimationValue, type AnimationController } from '../animation/AnimationController';
 
 type Point = readonly [number, number];
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AnimationController } from '../../toolkit/animation/AnimationController';
 import { audioPlayerPage } from '../../core/config/generated/pages';
 import { TracksStatus } from '../audioPlayerState';
-import { AnimationController } from '../animation/AnimationController';
 import { renderPlayerView } from '../page/playerTestScope';
 import { PlayerRig, rigTracks, settle } from '../playerModelRig';
 import { TransportControls } from './TransportControls';

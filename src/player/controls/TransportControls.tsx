@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
+import type { AnimationController } from '../../toolkit/animation/AnimationController';
 import { useProvided } from '../../toolkit/provided';
 import type { AudioPlayerConfig } from '../../core/config/pageConfig';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
-import type { AnimationController } from '../animation/AnimationController';
 import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
 import { runDetached } from '../runDetached';
 import { ExpandToggleButton } from './ExpandToggleButton';

@@ -52,7 +52,8 @@ afterEach(() => setWindowWidth(1024));
 describe('the page rules', () => {
   const loaded = copyPlayerState(initialPlayerState, { tracksStatus: TracksStatus.tracksLoaded });
   const inError = copyPlayerState(loaded, { playerStatus: ActivePlayerStatus.error });
-  const row = (name: string, previous: AudioPlayerState, next: AudioPlayerState, listen: boolean, rebuild: boolean) => ({
+  type State = AudioPlayerState;
+  const row = (name: string, previous: State, next: State, listen: boolean, rebuild: boolean) => ({
     name,
     previous,
     next,
@@ -102,7 +103,8 @@ describe('AudioPlayerPage', () => {
   it('shows a player error in one error snack bar; a second message while in error shows none', async () => {
     const { model, snackBars } = await renderLoaded();
     const show = vi.spyOn(snackBars, 'show');
-    act(() => model().update({ playerStatus: ActivePlayerStatus.error, errorMessage: new PlayerErrorMessage('T', 'boom') }));
+    const boom = new PlayerErrorMessage('T', 'boom');
+    act(() => model().update({ playerStatus: ActivePlayerStatus.error, errorMessage: boom }));
     expect(show).toHaveBeenCalledTimes(1);
     expect(snackBars.current?.background).toBe('rgba(29, 119, 29, 1)');
     expect(screen.getByText('boom')).toBeTruthy();
@@ -110,7 +112,7 @@ describe('AudioPlayerPage', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('the artwork area appears from the state after the one that made the playlist active, 300 high on 390', async () => {
+  it('the artwork area shows from the state after the one that made the playlist active, 300 high on 390', async () => {
     setWindowWidth(390);
     const { model, rig } = await renderLoaded();
     act(() => rig.activePlayerModel.setActivePlayer(model().playlistId));

@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import Typography from '@mui/material/Typography';
+import { useAnimationController, type AnimationController } from '../../toolkit/animation/AnimationController';
 import { argb } from '../../toolkit/color';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
 import { useHolderConsumer } from '../../toolkit/state/useHolder';
@@ -11,7 +12,6 @@ import { activePlayerModelKey } from '../../core/app/providedKeys';
 import { PageScaffold } from '../../pages/frame/PageScaffold';
 import { AudioPlayerModel } from '../audioPlayerModel';
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from '../audioPlayerState';
-import { useAnimationController, type AnimationController } from '../animation/AnimationController';
 import { SetAsMenuItems } from '../setAs/setAsMenuItems';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
 import { PlayerBody } from './PlayerBody';

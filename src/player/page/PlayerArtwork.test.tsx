@@ -37,7 +37,10 @@ describe('PlayerArtwork', () => {
   });
 
   it('rebuilds for another item or picture, or an artwork status; not for a position update', () => {
-    const base = copyPlayerState(initialPlayerState, { currentItem: item, playerStatus: ActivePlayerStatus.imageChanged });
+    const base = copyPlayerState(initialPlayerState, {
+      currentItem: item,
+      playerStatus: ActivePlayerStatus.imageChanged,
+    });
     const cases: Array<[AudioPlayerChanges, boolean]> = [
       [{ currentItem: new MediaItem({ id: 'asset:///b.mp3', title: 'B' }) }, true],
       [{ artworkBytes: new Uint8Array([1, 2, 3]) }, true],

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { AnimationController } from '../../toolkit/animation/AnimationController';
 import { useProvided } from '../../toolkit/provided';
 import type { AudioPlayerConfig } from '../../core/config/pageConfig';
 import { RetryDialog } from '../../pages/frame/RetryDialog';
 import { TracksStatus, type AudioPlayerState } from '../audioPlayerState';
-import type { AnimationController } from '../animation/AnimationController';
 import { TransportControls } from '../controls/TransportControls';
 import { PlaylistView } from '../playlist/PlaylistView';
 import { PlayerSeekBar } from '../seek/PlayerSeekBar';

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AnimationController } from '../../toolkit/animation/AnimationController';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { TracksStatus } from '../audioPlayerState';
-import { AnimationController } from '../animation/AnimationController';
 import { renderPlayerView } from '../page/playerTestScope';
 import { PlayerRig, rigPlaylistId, settle } from '../playerModelRig';
 import { TrackTitleBlock } from '../TrackTitleBlock';

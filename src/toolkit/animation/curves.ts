@@ -1,3 +1,5 @@
+import type { AnimationController } from './AnimationController';
+
 export type Curve = (t: number) => number;
 
 /** The CSS cubic-bezier curve through (0, 0), (x1, y1), (x2, y2), (1, 1). */
@@ -18,3 +20,20 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Cur
 }
 
 export const fastOutSlowIn = cubicBezier(0.4, 0.0, 0.2, 1.0);
+
+/** The decelerate curve: fast at first, slowing to the end. */
+export const decelerate: Curve = (t) => 1 - (1 - t) * (1 - t);
+
+/** A value between `begin` and `end` along a curve, driven by a controller. */
+export class CurvedTween {
+  constructor(
+    readonly controller: AnimationController,
+    readonly begin: number,
+    readonly end: number,
+    readonly curve: Curve,
+  ) {}
+
+  get value(): number {
+    return this.begin + (this.end - this.begin) * this.curve(this.controller.value);
+  }
+}
