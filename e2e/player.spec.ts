@@ -121,6 +121,7 @@ test('the player plays the packaged recitations from the main dashboard and keep
   await openPlayerFromMain(page);
   await expect(trackTitle(page)).toHaveText(titles.fourth);
   await expect(button(page, 'Pause')).toBeVisible();
+  await expect(playerPage(page).getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
   await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow'))).toBeGreaterThan(0);
 
   // A sleep timer of three seconds pauses playback.
