@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { useAnsweredAdsProfile } from './adsProfile';
+
+test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 
 test('"/about" shows the version line, the title and the developer\'s-page button', async ({ page }) => {
   const errors: string[] = [];

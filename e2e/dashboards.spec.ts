@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { useAnsweredAdsProfile } from './adsProfile';
 
 const routes = {
   front: '/dashboard_1705320774_f986a8490d',
@@ -33,6 +34,8 @@ async function openMain(page: Page) {
   await shownPage(page).getByRole('button', { name: 'واجهة التطبيق' }).click();
   await expectOn(page, routes.main, 4);
 }
+
+test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 
 test.describe('dashboards', () => {
   test('walk from the start picture to the featured apps and back', async ({ page }, testInfo) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { useAnsweredAdsProfile } from './adsProfile';
 
 const routes = {
   main: '/dashboard_1613493872_c51bb1308a',
@@ -42,6 +43,9 @@ async function expectAudioAdvancing(page: Page) {
   await expect.poll(async () => (await audio(page))?.playing).toBe(true);
   await expect.poll(async () => (await audio(page))?.time ?? 0).toBeGreaterThan(start + 0.3);
 }
+
+// The tile and back moves may meet a test interstitial: it is closed at once.
+test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 
 test('the player plays the packaged recitations from the main dashboard and keeps playing in the background', async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { useAnsweredAdsProfile } from './adsProfile';
 
 /** Every test also fails on an uncaught error in the app. */
 const test = base.extend<{ pageErrors: string[] }>({
@@ -39,6 +40,8 @@ async function openWebPageFromTile(page: Page) {
   await expect.poll(() => shownRoute(page)).toBe(WEB_PAGE);
   await expect(webView(page).locator('h1')).toHaveText('تلاوات');
 }
+
+test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 
 test.describe('web page', () => {
   test('the main dashboard tile opens the packaged page in the page frame', async ({ page }) => {

@@ -7,13 +7,16 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { PageRouteObserver } from '../../toolkit/navigation/PageRouteObserver';
 import { bindBrowserHistory } from '../../toolkit/navigation/browserHistory';
-import { Provide } from '../../toolkit/provided';
+import { Provide, ProvideOwned } from '../../toolkit/provided';
 import { SnackBarHost } from '../../toolkit/snackBars';
 import { SnackBarHostView } from '../../toolkit/SnackBarHostView';
 import { ViewContextScope } from '../../toolkit/ViewContext';
 import type { CrashReportClient } from '../../platform/crashReports/crashReportClient';
 import { preferredLocales } from '../../platform/locale/preferredLocales';
 import { ActivePlayerModel } from '../../player/activePlayerModel';
+import { currentBuilderPingService } from '../../ads/builderPingService';
+import { PingServiceModel, pingServiceModelKey } from '../../ads/pingServiceModel';
+import { ratePromptService } from '../../pages/rate/ratePromptService';
 import type { AppConfig } from '../config/appConfig';
 import { NavigationInterceptorObserver } from '../navigation/navigationInterceptorObserver';
 import type { NavigationService } from '../navigation/navigationService';
@@ -61,6 +64,8 @@ function LayoutDirection({ rightToLeft, children }: { rightToLeft: boolean; chil
 /** The root view: provides the app-wide values and shows the navigator's pages. */
 export function AppRoot(props: AppRootProps) {
   const { config } = props;
+  // Once per app start, before the first page is built; the prompt's start goes on without being awaited.
+  useState(() => ratePromptService().initRatePrompt(config));
   const [activePlayerModel] = useState(() => new ActivePlayerModel());
   const [pageRouteObserver] = useState(() => new PageRouteObserver());
   const [view] = useState(() => buildAppView(props, activePlayerModel, pageRouteObserver));
@@ -78,15 +83,20 @@ export function AppRoot(props: AppRootProps) {
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={pageRouteObserverKey} value={pageRouteObserver}>
         <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
-          <LayoutDirection rightToLeft={rightToLeft}>
-            <ThemeProvider theme={config.theme}>
-              <CssBaseline />
-              <ViewContextScope navigator={view.navigator} snackBars={view.snackBars}>
-                <NavigatorView navigator={view.navigator} />
-                <SnackBarHostView host={view.snackBars} />
-              </ViewContextScope>
-            </ThemeProvider>
-          </LayoutDirection>
+          <ProvideOwned
+            valueKey={pingServiceModelKey}
+            create={() => new PingServiceModel(currentBuilderPingService())}
+          >
+            <LayoutDirection rightToLeft={rightToLeft}>
+              <ThemeProvider theme={config.theme}>
+                <CssBaseline />
+                <ViewContextScope navigator={view.navigator} snackBars={view.snackBars}>
+                  <NavigatorView navigator={view.navigator} />
+                  <SnackBarHostView host={view.snackBars} />
+                </ViewContextScope>
+              </ThemeProvider>
+            </LayoutDirection>
+          </ProvideOwned>
         </Provide>
       </Provide>
     </Provide>

@@ -4,6 +4,7 @@ import type { CrashReportClient } from '../../platform/crashReports/crashReportC
 import { sentryCrashReports } from '../../platform/crashReports/sentryCrashReports';
 import { initializeFirebase } from '../../platform/firebase/firebaseApp';
 import { obtainPreferences } from '../../platform/preferences/preferences';
+import { initAds } from '../../ads/initAds';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { settings } from '../config/settings';
@@ -30,7 +31,7 @@ async function browserDeps(): Promise<StartupDeps> {
     analytics,
     navigationService: navigationService(),
     startFirebase: () => initializeFirebase(settings.firebaseOptions),
-    initAds: async () => {},
+    initAds: (config) => initAds(config),
     runRootView: renderAppRoot,
   };
 }

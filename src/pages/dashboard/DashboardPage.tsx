@@ -5,6 +5,7 @@ import { ProvideOwned, useProvided } from '../../toolkit/provided';
 import { appConfigKey } from '../../core/app/providedKeys';
 import type { DashboardConfig } from '../../core/config/pageConfig';
 import { buildPageBannerSlot } from '../frame/pageBannerSlot';
+import { useAskRatePromptAfterFrame } from '../rate/useAskRatePromptAfterFrame';
 import { ScreenSearchModel, screenSearchModelKey } from '../search/screenSearchModel';
 import { SearchResultsModel, searchResultsModelKey } from '../search/searchResultsModel';
 import { DashboardBody } from './DashboardBody';
@@ -14,6 +15,7 @@ import { DashboardBody } from './DashboardBody';
  * the page's search models provided. It has no safe area and no notice view of its own.
  */
 export function DashboardPage({ config }: { config: DashboardConfig }) {
+  useAskRatePromptAfterFrame();
   const appConfig = useProvided(appConfigKey);
   const theme = config.pageTheme ?? appConfig.theme;
   return (

@@ -9,6 +9,7 @@ import { appConfigKey } from '../../core/app/providedKeys';
 import { SearchResultsCrossFade } from '../search/SearchResultsCrossFade';
 import { SearchResultsModel, searchResultsModelKey } from '../search/searchResultsModel';
 import { SearchResultsView } from '../search/SearchResultsView';
+import { useAskRatePromptAfterFrame } from '../rate/useAskRatePromptAfterFrame';
 import { appBarElevation } from './appBarElevation';
 import { AppBarTitle } from './AppBarTitle';
 import { PageAppBar, topPadding } from './PageAppBar';
@@ -53,6 +54,7 @@ function FrameBody({ page, content, drawer }: PageScaffoldProps & { drawer: AppD
  * in "drawer" mode, the app bar over the content (or the content alone in the safe area), and the banner area below.
  */
 export function PageScaffold({ page, content }: PageScaffoldProps) {
+  useAskRatePromptAfterFrame();
   const config = useProvided(appConfigKey);
   const theme = page.pageTheme ?? config.theme;
   const drawer = page.navigationMode === 'drawer' ? config.drawer : undefined;

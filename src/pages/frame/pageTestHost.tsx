@@ -9,6 +9,8 @@ import { ViewContextScope } from '../../toolkit/ViewContext';
 import type { AppConfig } from '../../core/config/appConfig';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { appConfigKey } from '../../core/app/providedKeys';
+import { testPingServiceModel } from '../../ads/pingServiceFixtures';
+import { pingServiceModelKey } from '../../ads/pingServiceModel';
 
 /**
  * Test fixture: a navigator of the named routes under the app's providers and theme. It starts at the first route
@@ -23,11 +25,13 @@ export function renderPageRoutes(
   for (const name of open.slice(1)) void navigator.pushNamed(name);
   render(
     <Provide valueKey={appConfigKey} value={config}>
-      <ThemeProvider theme={config.theme}>
-        <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-          <NavigatorView navigator={navigator} />
-        </ViewContextScope>
-      </ThemeProvider>
+      <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
+        <ThemeProvider theme={config.theme}>
+          <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
+            <NavigatorView navigator={navigator} />
+          </ViewContextScope>
+        </ThemeProvider>
+      </Provide>
     </Provide>,
   );
   return navigator;

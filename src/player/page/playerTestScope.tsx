@@ -10,6 +10,8 @@ import { ViewContextScope } from '../../toolkit/ViewContext';
 import { activePlayerModelKey, appConfigKey } from '../../core/app/providedKeys';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { audioPlayerPage } from '../../core/config/generated/pages';
+import { testPingServiceModel } from '../../ads/pingServiceFixtures';
+import { pingServiceModelKey } from '../../ads/pingServiceModel';
 import { ActivePlayerModel } from '../activePlayerModel';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
@@ -32,12 +34,14 @@ export function renderPlayerView(
   const result = render(
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
-        <ThemeProvider theme={audioPlayerPage().pageTheme ?? config.theme}>
-          <ViewContextScope navigator={navigator} snackBars={snackBars}>
-            <NavigatorView navigator={navigator} />
-            <SnackBarHostView host={snackBars} />
-          </ViewContextScope>
-        </ThemeProvider>
+        <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
+          <ThemeProvider theme={audioPlayerPage().pageTheme ?? config.theme}>
+            <ViewContextScope navigator={navigator} snackBars={snackBars}>
+              <NavigatorView navigator={navigator} />
+              <SnackBarHostView host={snackBars} />
+            </ViewContextScope>
+          </ThemeProvider>
+        </Provide>
       </Provide>
     </Provide>,
   );

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const routes = {
+  front: '/dashboard_1705320774_f986a8490d',
+  main: '/dashboard_1613493872_c51bb1308a',
+};
+
+const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
+const consentForm = (page: Page) => page.getByRole('dialog', { name: /asks for your consent/ });
+const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+function collect(page: Page) {
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => logs.push(message.text()));
+  return { errors, logs };
+}
+
+test('a fresh profile is asked for consent once: the answer is kept across a reload', async ({ page }) => {
+  const { errors, logs } = collect(page);
+  await page.goto('./');
+  await expect(consentForm(page)).toBeVisible();
+  await expect(consentForm(page)).toContainText('Test consent form');
+  await page.screenshot({ path: '/tmp/shots/consent-dialog.png' });
+  await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(consentForm(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('UMP_consentStatus'))).toBe('obtained');
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toMatch(/^test\.consent\./);
+  expect(logs).toContain(':::Admob adapters:::');
+
+  await page.reload();
+  // When due, the form shows before the app's first frame, so a shown start page means it will not come.
+  await expect.poll(() => shownRoute(page)).toBe(routes.front);
+  await expect(consentForm(page)).toHaveCount(0);
+  // The start-up cleaned the outdated consent string; the status stays.
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test.describe('after consent', () => {
+  test.beforeEach(({ page }) =>
+    page.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained')),
+  );
+
+  test('a page whose banner switch is on shows the labelled 320 x 50 test banner under a thin line', async ({ page }) => {
+    const { errors, logs } = collect(page);
+    await page.goto(`.${routes.main}`);
+    await expect.poll(() => shownRoute(page)).toBe(routes.main);
+    const banner = shownPage(page).getByRole('img', { name: 'Test ad' });
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('Test ad');
+    const box = await banner.boundingBox();
+    expect([box?.width, box?.height]).toEqual([320, 50]);
+    const viewport = page.viewportSize()!;
+    expect(Math.round(box!.x + box!.width / 2)).toBe(viewport.width / 2);
+    const slot = await shownPage(page).getByTestId('banner-slot').boundingBox();
+    expect(slot!.y + slot!.height).toBeCloseTo(viewport.height, 0);
+    await expect.poll(() => logs.filter((line) => line.includes('v3-imp-banner-ad')).length).toBe(1);
+    expect(logs.some((line) => /^Admob banner imp BannerAd\(ca-app-pub-\d+\/\d+\) loaded: test-response-/.test(line))).toBe(true);
+    await page.screenshot({ path: '/tmp/shots/banner-page.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('a page whose banner switch is off has no banner area', async ({ page }) => {
+    await page.goto('./');
+    await expect.poll(() => shownRoute(page)).toBe(routes.front);
+    const slot = await shownPage(page).getByTestId('banner-slot').boundingBox();
+    expect([slot?.width, slot?.height]).toEqual([0, 0]);
+    await expect(page.getByRole('img', { name: 'Test ad' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,105 @@
+import { debugPrint } from '../toolkit/log';
+import { systemClock, type Clock } from '../toolkit/clock';
+import { analytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
+import type { MobileAds } from '../platform/ads/mobileAds';
+import { browserMobileAds } from '../platform/ads/testAdNetwork';
+import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
+import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
+import { browserDevice, type Device } from '../platform/device/device';
+import { BannerAdEntry, type AdUnit, type AppConfig, type EventServiceConfig } from '../core/config/appConfig';
+import { settings } from '../core/config/settings';
+import { navigationService, type NavigationService } from '../core/navigation/navigationService';
+import { adRegistry, type AdRegistry } from './adRegistry';
+import { adUnitOperations, type AdUnitOperations } from './adUnitOperations';
+import { BuilderPingService } from './builderPingService';
+import { consentFlow, type ConsentFlow } from './consentFlow';
+import { InterstitialManager } from './interstitialManager';
+
+/** Android versions below this level get no ads. */
+const minimumApiLevel = 20;
+
+export const adsFailureHintKey = 'Exception in ads initialization: ';
+
+/** What the ads start-up drives; tests hand in fakes. */
+export interface AdsDeps {
+  device: Device;
+  mobileAds: MobileAds;
+  clock: Clock;
+  analytics: AnalyticsClient;
+  crashReports: CrashReportClient;
+  navigationService: NavigationService;
+  consentFlow: Pick<ConsentFlow, 'requestConsent'>;
+  registry: AdRegistry;
+  unitOperations(unit: AdUnit): AdUnitOperations;
+  startPingService(manager: InterstitialManager, config: EventServiceConfig): void;
+}
+
+export function browserAdsDeps(): AdsDeps {
+  const mobileAds = browserMobileAds();
+  return {
+    device: browserDevice(settings.deviceApiLevel),
+    mobileAds,
+    clock: systemClock,
+    analytics,
+    crashReports: sentryCrashReports,
+    navigationService: navigationService(),
+    consentFlow: consentFlow(),
+    registry: adRegistry(),
+    unitOperations: (unit) => adUnitOperations(unit, { mobileAds, clock: systemClock }),
+    startPingService: (manager, config) => void new BuilderPingService(manager, config),
+  };
+}
+
+/**
+ * The ads start-up, run once before the root view: the interstitial manager and the builder service, ad consent,
+ * the ad network, the interstitial holders and the banner registry. Reports its own failures and never fails.
+ */
+export async function initAds(config: AppConfig, deps: AdsDeps = browserAdsDeps()): Promise<void> {
+  try {
+    const manager = new InterstitialManager({ mobileAds: deps.mobileAds, clock: deps.clock, analytics: deps.analytics });
+    deps.startPingService(manager, config.eventService);
+
+    if ((await deps.device.apiLevel()) < minimumApiLevel) return;
+
+    const units = [...config.extraAdNetworks, ...config.bannerUnits, ...config.interstitialUnits];
+    if (units.length > 0) {
+      deps.unitOperations(units[0]).prepare();
+      await deps.consentFlow.requestConsent();
+    }
+    for (const unit of units) {
+      const operations = deps.unitOperations(unit);
+      operations.prepare();
+      if (await operations.initialise()) break;
+    }
+
+    if (config.extraAdNetworks.length > 0) {
+      throw new Error(`Further ad networks are not supported (${config.extraAdNetworks.length} configured)`);
+    }
+    if (config.interstitialUnits.length > 0) {
+      manager.holders.push(...config.interstitialUnits);
+      deps.navigationService.listeners.push(manager);
+      manager.minimumInterval = config.interstitialIntervalMs;
+      manager.startInterstitialManager();
+    }
+    if (config.extraAdUnits.length > 0) {
+      throw new Error(`Further ad units are not supported (${config.extraAdUnits.length} configured)`);
+    }
+    if (config.bannerUnits.length > 0) {
+      const registry = deps.registry;
+      registry.entries.push(...config.bannerUnits);
+      for (const entry of registry.entries) if (entry instanceof BannerAdEntry) entry.registry = registry;
+    }
+  } catch (error) {
+    await reportFailure(deps.crashReports, error);
+  }
+}
+
+async function reportFailure(crashReports: CrashReportClient, error: unknown): Promise<void> {
+  const text = String(error);
+  debugPrint(text);
+  try {
+    await crashReports.captureException(error, { [adsFailureHintKey]: text }, error instanceof Error ? error.stack : undefined);
+  } catch {
+    // The report is lost; the app still starts.
+  }
+}

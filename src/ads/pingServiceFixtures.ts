@@ -1,0 +1,16 @@
+import { NEVER } from 'rxjs';
+import { FakeMobileAds } from '../platform/ads/fakeMobileAds';
+import { FakeHttpClient } from '../platform/http/fakeHttpClient';
+import { EventServiceConfig } from '../core/config/appConfig';
+import { BuilderPingService } from './builderPingService';
+import { InterstitialManager } from './interstitialManager';
+import { PingServiceModel } from './pingServiceModel';
+
+/** Test fixture: the model over a builder service whose event service is disabled, so it never sends. */
+export function testPingServiceModel(): PingServiceModel {
+  const config = new EventServiceConfig('https://events.test', 'test-app', '00000000', false);
+  const manager = new InterstitialManager({ mobileAds: new FakeMobileAds() });
+  return new PingServiceModel(
+    new BuilderPingService(manager, config, { lifecycle: NEVER, httpClient: new FakeHttpClient() }),
+  );
+}

@@ -1,0 +1,46 @@
+import { useId } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+
+export type RateChoice = 'rate' | 'later' | 'noThanks';
+
+const buttons: ReadonlyArray<[RateChoice, string]> = [
+  ['rate', 'RATE'],
+  ['later', 'MAYBE LATER'],
+  ['noThanks', 'NO THANKS'],
+];
+
+export interface RateAppDialogProps {
+  message: string;
+  onChoice: (choice: RateChoice) => void;
+  /** A tap outside the dialog or Escape: closed without a choice. */
+  onClose: () => void;
+}
+
+/** The alert that invites the user to rate the app: a title, the message (scrolling when long) and three buttons. */
+export function RateAppDialog({ message, onChoice, onClose }: RateAppDialogProps) {
+  const id = useId();
+  return (
+    <Dialog open onClose={onClose} aria-labelledby={`${id}-title`} aria-describedby={`${id}-message`}>
+      <DialogTitle id={`${id}-title`} sx={{ pb: 0 }}>
+        Rate app
+      </DialogTitle>
+      <DialogContent sx={{ p: '24px', '.MuiDialogTitle-root + &': { pt: '24px' } }}>
+        <DialogContentText id={`${id}-message`} dir="auto">
+          {message}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        {buttons.map(([choice, label]) => (
+          <Button key={choice} onClick={() => onChoice(choice)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Dialog>
+  );
+}
