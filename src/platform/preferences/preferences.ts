@@ -14,10 +14,8 @@ export class PreferencesUnavailableError extends Error {
 
 const PREFIX = 'prefs.';
 
-/** Preferences over a Web Storage area; values are kept as JSON under a prefix. */
-export class StoragePreferences implements PreferencesStore {
-  constructor(private readonly storage: Storage) {}
-
+/** The typed reads and writes of a store, over its raw reads and writes of JSON values. */
+export abstract class TypedPreferences implements PreferencesStore {
   getBool(key: string): boolean | undefined {
     const value = this.read(key);
     return typeof value === 'boolean' ? value : undefined;
@@ -45,7 +43,17 @@ export class StoragePreferences implements PreferencesStore {
     return this.write(key, value);
   }
 
-  private read(key: string): unknown {
+  protected abstract read(key: string): unknown;
+  protected abstract write(key: string, value: unknown): Promise<void>;
+}
+
+/** Preferences over a Web Storage area; values are kept as JSON under a prefix. */
+export class StoragePreferences extends TypedPreferences {
+  constructor(private readonly storage: Storage) {
+    super();
+  }
+
+  protected read(key: string): unknown {
     let text: string | null;
     try {
       text = this.storage.getItem(PREFIX + key);
@@ -60,7 +68,7 @@ export class StoragePreferences implements PreferencesStore {
     }
   }
 
-  private async write(key: string, value: unknown): Promise<void> {
+  protected async write(key: string, value: unknown): Promise<void> {
     try {
       this.storage.setItem(PREFIX + key, JSON.stringify(value));
     } catch (error) {
