@@ -48,3 +48,20 @@ test('on a device in another language the layout stays left to right', async ({ 
   const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
   expect(share!.x).toBeGreaterThan(300);
 });
+
+test('starts and moves between pages when the browser refuses its storage', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('The storage is disabled', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('./');
+  await expect.poll(() => shownRoute(page)).toBe(START_ROUTE);
+  await page.locator('[data-route] button').first().click();
+  await expect.poll(() => shownRoute(page)).toBe('/dashboard_1613493872_c51bb1308a');
+  expect(errors).toEqual([]);
+});
