@@ -8,6 +8,8 @@ export default defineConfig({
   plugins: [react()],
   build: { assetsDir: '_app', chunkSizeWarningLimit: 2000 },
   worker: { format: 'es' },
+  // Dependencies first imported by the worker or lazily; listed so the dev server doesn't reload to add them.
+  optimizeDeps: { include: ['music-metadata', 'firebase/app'] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   test: {
