@@ -234,7 +234,9 @@ test.describe('web page', () => {
     await touch('touchmove', 300);
     await expect(page.getByRole('progressbar')).toBeVisible();
     await touch('touchend', 300);
-    await expect.poll(() => pageFrame()?.evaluate(() => 'beforeReload' in window)).toBe(false);
+    // While the frame reloads its old document goes away under the check: ask again.
+    const markKept = () => pageFrame()?.evaluate(() => 'beforeReload' in window).catch(() => true);
+    await expect.poll(markKept).toBe(false);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(webView(page).locator('h1')).toHaveText('تلاوات');
   });

@@ -95,6 +95,26 @@ describe('ping schedule', () => {
     expect(pingsSent()).toBe(4);
   });
 
+  it('arms no timer for a ping that ends after the app went to the background', async () => {
+    const { clock, http, lifecycle, pingsSent } = setUp();
+    await flush();
+    let answerSlow: (reply: HttpResponse) => void = () => {};
+    http.reply = () => new Promise((resolve) => (answerSlow = resolve));
+    clock.advance(pingIntervalMs);
+    lifecycle.next('paused');
+    answerSlow(jsonResponse({}));
+    await flush();
+    expect(clock.pendingTimers).toBe(0);
+    clock.advance(3 * pingIntervalMs);
+    expect(pingsSent()).toBe(2);
+
+    http.reply = () => jsonResponse({});
+    lifecycle.next('resumed');
+    await flush();
+    expect(pingsSent()).toBe(3);
+    expect(clock.pendingTimers).toBe(1);
+  });
+
   it('sends nothing and ignores the lifecycle when the service is disabled', async () => {
     const { clock, http, lifecycle, service } = setUp({ enabled: false });
     lifecycle.next('paused');

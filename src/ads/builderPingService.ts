@@ -55,6 +55,7 @@ export class BuilderPingService {
   readonly config: EventServiceConfig;
 
   private readonly clock: Clock;
+  private paused = false;
 
   constructor(
     interstitialManager: Pick<InterstitialManager, 'setInterstitialDelay'>,
@@ -77,7 +78,7 @@ export class BuilderPingService {
     return this.networkSwitches.get('admob') ?? true;
   }
 
-  /** Asks the service for its switches; failures are printed, and the next ping is scheduled in every case. */
+  /** Asks the service for its switches; failures are printed, and the next ping is scheduled unless the app is paused. */
   async ping(): Promise<void> {
     try {
       const url = httpsUrl(this.host(), this.pingPath, [
@@ -95,11 +96,14 @@ export class BuilderPingService {
       print(String(error));
     }
     this.pingTimer?.cancel();
-    this.pingTimer = this.clock.after(pingIntervalMs, () => void this.ping());
+    this.pingTimer = undefined;
+    // A ping that ends in the background leaves the schedule stopped until the app is resumed.
+    if (!this.paused) this.pingTimer = this.clock.after(pingIntervalMs, () => void this.ping());
   }
 
   onAppLifecycleChange(state: LifecycleState): void {
     if (!this.config.enabled) return;
+    this.paused = state === 'paused';
     if (state === 'paused') {
       this.backgroundFlag = true;
       this.pingTimer?.cancel();

@@ -61,6 +61,16 @@ export function trackLoadError(error: unknown): PlayerErrorMessage {
   return new PlayerErrorMessage('Error', 'There was an error while trying to open audio tracks.');
 }
 
+/**
+ * Where the queue item at `queueIndex` sits in the tracks. The queue loses every track that failed, so its indices
+ * can run behind those of the tracks; before the tracks are loaded the queue index stands in.
+ */
+function trackIndexOf(tracks: readonly MediaItem[], item: MediaItem, queueIndex: number): number {
+  if (tracks[queueIndex]?.id === item.id) return queueIndex;
+  const index = tracks.findIndex((track) => track.id === item.id);
+  return index < 0 ? queueIndex : index;
+}
+
 function serviceStartError(): PlayerErrorMessage {
   return new PlayerErrorMessage('Error', 'An error has occurred while initializing audio handler.');
 }
@@ -87,6 +97,8 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
   private handlerErrorSubscription?: Subscription;
   private trackChangeSubscription?: Subscription;
   private endOfPlaylistReached = false;
+  /** The service start that runs, if any. */
+  private serviceStart?: Promise<void>;
 
   constructor(
     readonly playlistId: string,
@@ -150,6 +162,8 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
 
   /** The Play button: starts the service when this playlist does not own it or its handler stopped, else resumes. */
   async playOrResume(id: string, list: readonly MediaItem[]): Promise<void> {
+    // A press while the service starts joins that start, which plays once it is done.
+    if (this.serviceStart) return this.serviceStart;
     const state = this.state;
     if (!state.isActive) await this.playPlaylistItem(id, state.selectedIndex, list);
     else if (state.processingState === 'idle') await this.playPlaylistItem(id, state.currentIndex, state.tracks);
@@ -233,7 +247,13 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
       playable: true,
     });
     this.update({ currentIndex: index, speed: 1.0, queue: list, currentItem: item });
-    await this.startAudioService(id, index, list);
+    const start = this.startAudioService(id, index, list);
+    this.serviceStart = start;
+    try {
+      await start;
+    } finally {
+      if (this.serviceStart === start) this.serviceStart = undefined;
+    }
   }
 
   /** Retires the running handler, starts the service with a new one, follows its streams and plays. */
@@ -330,7 +350,6 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
 
   /** Replaces the track-change subscription: the default artwork first, then every change of the current item. */
   private async followTrackChanges(): Promise<void> {
-    if (this.isClosed) return;
     this.trackChangeSubscription?.unsubscribe();
     this.trackChangeSubscription = undefined;
     this.holder.endBackgroundArtwork();
@@ -348,14 +367,15 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
   }
 
   private onPlayerSnapshot(snapshot: PlayerSnapshot): void {
+    const item = snapshot.mediaItem;
     const index = snapshotIndex(snapshot);
-    if (index < 0) return;
+    if (!item || index < 0) return;
     this.update({
       queue: snapshot.queue,
-      currentItem: snapshot.mediaItem,
-      selectedItem: snapshot.mediaItem,
+      currentItem: item,
+      selectedItem: item,
       currentIndex: index,
-      selectedIndex: index,
+      selectedIndex: trackIndexOf(this.state.tracks, item, index),
       processingState: snapshot.playbackState.processingState,
     });
   }

@@ -131,6 +131,63 @@ describe('Play', () => {
   });
 });
 
+describe('Play in quick succession and on a closing page', () => {
+  it('a second Play while the service starts starts no second handler', async () => {
+    const rig = new PlayerRig([5000, 5000]);
+    const { model, tracks } = modelWithTracks(rig, 2);
+
+    const first = model.playOrResume(rigPlaylistId, tracks);
+    const second = model.playOrResume(rigPlaylistId, tracks);
+    await Promise.all([first, second]);
+    await settle();
+
+    expect(rig.mediaSession.handlers).toHaveLength(1);
+    expect(rig.holder.handler).toBe(rig.mediaSession.handlers[0]);
+    expect(rig.engine.playing).toBe(true);
+    expect(model.state).toMatchObject({ isActive: true, isPlaying: true });
+  });
+
+  it('a start that ends after the page closed still gives the notification the tracks\' artwork', async () => {
+    const rig = new PlayerRig([5000, 5000]);
+    const { model, tracks } = modelWithTracks(rig, 2);
+    const starting = model.playOrResume(rigPlaylistId, tracks);
+    model.closePlayerModel();
+    await starting;
+    await settle();
+
+    const handler = rig.handler;
+    expect(handler.mediaItem.value).toMatchObject({ id: tracks[0].id, artUri: 'file:////tmp/music.png' });
+    await handler.skipToNext();
+    await settle();
+    expect(handler.mediaItem.value).toMatchObject({ id: tracks[1].id, artUri: 'file:////tmp/music.png' });
+  });
+});
+
+describe('a failing track skipped from the queue', () => {
+  it('keeps the selection on the position in the tracks, and Play after a stop starts at that track', async () => {
+    const rig = new PlayerRig([5000, 5000, 5000, 5000]);
+    const { model, tracks } = await playing(rig, 4);
+    await rig.handler.skipToQueueItem(1);
+    await settle();
+    const logs = captureLogs();
+    rig.engine.failPlayback();
+    await settle();
+    logs.restore();
+    expect(rig.handler.queue.value.map((item) => item.id)).toEqual([tracks[0].id, tracks[2].id, tracks[3].id]);
+
+    await rig.handler.skipToQueueItem(1);
+    await settle();
+    expect(model.state).toMatchObject({ currentIndex: 1, selectedIndex: 2 });
+    expect(model.state.currentItem?.id).toBe(tracks[2].id);
+
+    await rig.handler.stopPlayback();
+    expect(model.state.isActive).toBe(false);
+    expect(model.state.tracks[model.state.selectedIndex].id).toBe(tracks[2].id);
+    await model.playOrResume(rigPlaylistId, tracks);
+    expect(rig.engine.setSourcesIndices).toEqual([2]);
+  });
+});
+
 describe('the end of the playlist', () => {
   const cases: { name: string; start: number; duration?: number; loopMode?: LoopMode; at: number; reset: boolean }[] =
     [

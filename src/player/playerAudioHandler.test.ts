@@ -237,6 +237,21 @@ describe('PlayerAudioHandler errors', () => {
     expect(errors).toHaveLength(2);
   });
 
+  it('after the skip the current item is the very instance the queue holds', async () => {
+    const { engine, handler, errors } = await startHandler({ durationMs: 5000, startIndex: 1 });
+    await handler.customAction('updateTrackDuration', { duration: 5000 });
+    await handler.skipToPrevious();
+    await flush();
+    engine.failPlayback();
+
+    await handler.customAction('handleError', { error: errors[0] });
+    await flush();
+
+    const current = handler.mediaItem.value;
+    expect(current).toMatchObject({ title: 'Track 1', duration: 5000 });
+    expect(handler.queue.value.indexOf(current!)).toBe(engine.currentIndex);
+  });
+
   it('a track that cannot be loaded when moved to is reported, and the handler moves past it', async () => {
     const { engine, handler, errors } = await startHandler({ durationMs: 5000, failing: [1] });
     await handler.play();

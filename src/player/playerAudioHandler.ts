@@ -18,6 +18,7 @@ import {
 import { debugPrint } from '../toolkit/log';
 import type { ActivePlayerModel } from './activePlayerModel';
 import { PlayerErrorMessage } from './audioPlayerState';
+import { runDetached } from './runDetached';
 
 export type AudioEngineFactory = () => AudioEngine<MediaItem>;
 
@@ -36,11 +37,6 @@ function playerError(): PlayerErrorMessage {
 
 function trackError(): PlayerErrorMessage {
   return new PlayerErrorMessage(trackErrorTitle, 'An error has occurred while trying to play audio tack');
-}
-
-/** Runs an operation nobody waits for; its failure goes to the debug log instead of an unhandled rejection. */
-function detach(operation: Promise<unknown>): void {
-  operation.catch((error: unknown) => debugPrint(`Audio handler: ${String(error)}`));
 }
 
 /**
@@ -169,20 +165,20 @@ export class PlayerAudioHandler extends BaseAudioHandler {
     return this.jumpToTrack(index);
   }
 
-  override async skipToNext(): Promise<void> {
-    if (this.engine.hasNext) await this.engine.seekToNext();
+  override skipToNext(): Promise<void> {
+    return this.engine.seekToNext();
   }
 
-  override async skipToPrevious(): Promise<void> {
-    if (this.engine.hasPrevious) await this.engine.seekToPrevious();
+  override skipToPrevious(): Promise<void> {
+    return this.engine.seekToPrevious();
   }
 
   override async fastForward(): Promise<void> {
-    detach(this.seekRelative(seekStepMs));
+    runDetached(() => this.seekRelative(seekStepMs));
   }
 
   override async rewind(): Promise<void> {
-    detach(this.seekRelative(-seekStepMs));
+    runDetached(() => this.seekRelative(-seekStepMs));
   }
 
   override setSpeed(speed: number): Promise<void> {
@@ -212,7 +208,7 @@ export class PlayerAudioHandler extends BaseAudioHandler {
   }
 
   async jumpToTrack(index: number): Promise<void> {
-    if (index >= 0 && index < this.queue.value.length) detach(this.engine.seek(0, index));
+    if (index >= 0 && index < this.queue.value.length) runDetached(() => this.engine.seek(0, index));
   }
 
   setPlaybackSpeed(speed: number): Promise<void> {
@@ -220,7 +216,7 @@ export class PlayerAudioHandler extends BaseAudioHandler {
   }
 
   applyRepeatMode(mode: RepeatMode): void {
-    detach(this.engine.setLoopMode(loopModeOfRepeat[mode]));
+    runDetached(() => this.engine.setLoopMode(loopModeOfRepeat[mode]));
   }
 
   async seekRelative(offsetMs: number): Promise<void> {
@@ -249,7 +245,7 @@ export class PlayerAudioHandler extends BaseAudioHandler {
       this.sequenceSubscription?.unsubscribe();
       this.playbackEventSubscription?.unsubscribe();
       this.playbackErrorSubscription?.unsubscribe();
-      detach(this.broadcastIdleState());
+      runDetached(() => this.broadcastIdleState());
     } else if (name === 'loadBackgroundImage') {
       this.loadBackgroundImage(args);
     } else if (name === 'updateTrackDuration') {
@@ -292,12 +288,14 @@ export class PlayerAudioHandler extends BaseAudioHandler {
       debugPrint(`Cannot skip a failing track without a current item: ${String(error)}`);
       return;
     }
-    // The engine's sequence may already publish the shorter queue; remove from the queue as it was.
+    // The engine's sequence publishes its own tags as the queue: remove from the queue as it was, with the
+    // durations and pictures its items got, and make the current item that queue's entry again.
     const queue = this.queue.value;
     await this.playlistSource.removeAt(index);
     this.queue.next(queue.filter((_, i) => i !== index));
+    this.onCurrentIndexChanged(this.engine.currentIndex);
     await this.engine.pause();
-    detach(this.jumpToTrack(0));
+    runDetached(() => this.jumpToTrack(0));
     this.reportTrackError = true;
   }
 }

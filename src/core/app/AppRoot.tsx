@@ -18,7 +18,7 @@ import { currentBuilderPingService } from '../../ads/builderPingService';
 import { PingServiceModel, pingServiceModelKey } from '../../ads/pingServiceModel';
 import { ratePromptService } from '../../pages/rate/ratePromptService';
 import type { AppConfig } from '../config/appConfig';
-import { NavigationInterceptorObserver } from '../navigation/navigationInterceptorObserver';
+import { buildNavigationInterceptorObserver } from '../navigation/navigationInterceptorObserver';
 import type { NavigationService } from '../navigation/navigationService';
 import { OrientationRouteObserver } from '../navigation/orientationRouteObserver';
 import { buildPage } from './buildPage';
@@ -49,7 +49,7 @@ function buildAppView(
   const navigator = new Navigator(routes, [
     new OrientationRouteObserver(activePlayerModel),
     props.crashReports.navigatorObserver(),
-    new NavigationInterceptorObserver(props.navigationService, config.pageLayouts),
+    buildNavigationInterceptorObserver(props.navigationService, config.pageLayouts),
     pageRouteObserver,
   ]);
   navigator.start(config.startRoute, props.launchRoute ?? routeOfUrl(new URL(window.location.href)));
@@ -91,7 +91,16 @@ export function AppRoot(props: AppRootProps) {
               <ThemeProvider theme={config.theme}>
                 <CssBaseline />
                 <ViewContextScope navigator={view.navigator} snackBars={view.snackBars}>
-                  <NavigatorView navigator={view.navigator} />
+                  <NavigatorView
+                    navigator={view.navigator}
+                    onRouteError={(error, route) =>
+                      void props.crashReports.captureException(
+                        error,
+                        { exception: `Error when building ${route.name ?? route.kind}` },
+                        error instanceof Error ? error.stack : undefined,
+                      )
+                    }
+                  />
                   <SnackBarHostView host={view.snackBars} />
                 </ViewContextScope>
               </ThemeProvider>

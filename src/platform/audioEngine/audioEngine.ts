@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
-/** Spans of the engine are whole milliseconds. */
+// Positions and durations of the engine are whole milliseconds.
+
 export type LoopMode = 'off' | 'one' | 'all';
 
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';

@@ -10,8 +10,6 @@ import {
   type UriAudioSource,
 } from './audioEngine';
 
-type LoadOutcome = 'loaded' | 'superseded';
-
 /**
  * The playlist logic every engine shares: the current item, moving on at the end of an item, loop modes, removals,
  * and the value streams. A subclass supplies the media: loading one URI, starting, pausing, seeking, releasing, and
@@ -246,7 +244,8 @@ export abstract class AudioEngineBase<T = unknown> implements AudioEngine<T> {
 
   // Inner workings.
 
-  private async loadItem(index: number, positionMs: number): Promise<LoadOutcome> {
+  /** Loads the item; a load that a later one superseded ends quietly. */
+  private async loadItem(index: number, positionMs: number): Promise<void> {
     const source = this.source!;
     const generation = ++this.generation;
     this.pauseMedia();
@@ -259,19 +258,18 @@ export abstract class AudioEngineBase<T = unknown> implements AudioEngine<T> {
     try {
       duration = await this.loadMedia(source.sources[index].uri, positionMs, index);
     } catch (error) {
-      if (generation !== this.generation) return 'superseded';
+      if (generation !== this.generation) return;
       this.processingState$.next('idle');
       this.emitEvent();
       throw error;
     }
-    if (generation !== this.generation) return 'superseded';
+    if (generation !== this.generation) return;
     // A seek made while loading wins over the position the load started at.
     if (this.position !== positionMs) this.seekMedia(this.position);
     if (duration !== undefined) this.duration$.next(duration);
     this.processingState$.next('ready');
     this.emitEvent();
     if (this.playing) void this.start();
-    return 'loaded';
   }
 
   /** Moves to an item after the source was set; a failure is a playback error, not a rejection. */

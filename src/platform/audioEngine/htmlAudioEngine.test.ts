@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { playableUrl } from './htmlAudioEngine';
+import { FakeClock } from '../../toolkit/clock';
+import { ConcatenatedSource, uriAudioSource, type PlaybackError } from './audioEngine';
+import { HtmlAudioEngine, playableUrl } from './htmlAudioEngine';
 
 describe('playableUrl', () => {
   it('resolves packaged tracks under the asset root and plays web and blob URLs as they are', () => {
@@ -16,4 +18,24 @@ describe('playableUrl', () => {
       expect(() => playableUrl(uri)).toThrow();
     },
   );
+});
+
+describe('HtmlAudioEngine loading', () => {
+  it('a load that times out fails and leaves the element, so its late events report nothing', async () => {
+    const element = document.createElement('audio');
+    element.load = () => {};
+    const clock = new FakeClock();
+    const engine = new HtmlAudioEngine({ element, clock, loadTimeoutMs: 1000 });
+    const errors: PlaybackError[] = [];
+    engine.playbackErrors$.subscribe((error) => errors.push(error));
+
+    const setting = engine.setSources(new ConcatenatedSource([uriAudioSource('https://example.com/a.mp3')]), 0);
+    clock.advance(1000);
+    await expect(setting).rejects.toThrow('Timed out loading https://example.com/a.mp3');
+
+    element.dispatchEvent(new Event('error'));
+    expect(errors).toEqual([]);
+    expect(engine.processingState).toBe('idle');
+    expect(element.hasAttribute('src')).toBe(false);
+  });
 });

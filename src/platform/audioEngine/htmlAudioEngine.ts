@@ -63,7 +63,11 @@ export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
     this.pending = undefined;
     const url = playableUrl(uri);
     return new Promise<number | undefined>((resolve, reject) => {
-      const timeout = this.clock.after(this.loadTimeoutMs, () => load.reject(new Error(`Timed out loading ${uri}`)));
+      const timeout = this.clock.after(this.loadTimeoutMs, () => {
+        load.reject(new Error(`Timed out loading ${uri}`));
+        // Stop the download, so that a late failure or duration of that file reaches nobody.
+        this.dropSource();
+      });
       const settle = () => {
         timeout.cancel();
         if (this.pending === load) this.pending = undefined;
@@ -110,6 +114,10 @@ export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
     this.pending?.reject(new Error('Released'));
     this.pending = undefined;
     this.stopTicker();
+    this.dropSource();
+  }
+
+  private dropSource(): void {
     if (this.element.hasAttribute('src')) {
       this.element.removeAttribute('src');
       this.element.load();

@@ -27,7 +27,11 @@ export const workerPictureReader: EmbeddedPictureReader = {
       worker.onerror = () => finish(undefined);
       worker.onmessageerror = () => finish(undefined);
       const request: PictureRequest = { bytes: buffer };
-      worker.postMessage(request, [buffer]);
+      try {
+        worker.postMessage(request, [buffer]);
+      } catch {
+        finish(undefined);
+      }
     });
   },
 };

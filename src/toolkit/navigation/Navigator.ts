@@ -28,6 +28,8 @@ export class Navigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly stackSubject = new BehaviorSubject<readonly AppRoute[]>([]);
   private history?: HistoryBinding;
+  /** The browser back still being handled; the next one waits for it and sees the stack it left. */
+  private pendingBack?: Promise<void>;
 
   constructor(routes: ReadonlyMap<string, RouteBuilder>, observers: readonly NavigatorObserver[] = []) {
     this.routes = routes;
@@ -87,7 +89,18 @@ export class Navigator {
   }
 
   /** The browser went back one entry: pop the top route, or restore the entry when the pop is refused. */
-  async handleBrowserBack(): Promise<void> {
+  handleBrowserBack(): Promise<void> {
+    const run = () => this.browserBack();
+    const back = this.pendingBack ? this.pendingBack.then(run, run) : run();
+    this.pendingBack = back;
+    const settle = () => {
+      if (this.pendingBack === back) this.pendingBack = undefined;
+    };
+    back.then(settle, settle);
+    return back;
+  }
+
+  private async browserBack(): Promise<void> {
     const route = this.top;
     if (!route || !this.canPop()) return;
     const allowed = await this.guardsAllow(route);

@@ -1,18 +1,42 @@
-import { useEffect, useState } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { RouteScope, useViewContext } from '../ViewContext';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 
+/** Told of a route whose view failed to build; the route then shows nothing and can still be popped. */
+export type RouteErrorHandler = (error: unknown, route: AppRoute) => void;
+
 function RouteHost({ route }: { route: AppRoute }) {
   return <>{route.build(useViewContext())}</>;
 }
 
+/** Keeps a failure inside one route, so the rest of the stack stays mounted. */
+class RouteErrorBoundary extends Component<
+  { route: AppRoute; onRouteError: RouteErrorHandler; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onRouteError(error, this.props.route);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /**
  * Draws the navigator's stack. Page routes covered by a later page stay mounted with their state, hidden; dialogs,
- * menus and sheets draw over the page below them.
+ * menus and sheets draw over the page below them. With `onRouteError`, a route that fails to build is reported there
+ * instead of taking the whole tree down.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({ navigator, onRouteError }: { navigator: Navigator; onRouteError?: RouteErrorHandler }) {
   const [stack, setStack] = useState(navigator.stack);
   useEffect(() => {
     const subscription = navigator.stackChanges.subscribe(setStack);
@@ -29,7 +53,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           sx={route.isPageRoute ? { position: 'fixed', inset: 0 } : undefined}
         >
           <RouteScope route={route}>
-            <RouteHost route={route} />
+            {onRouteError ? (
+              <RouteErrorBoundary route={route} onRouteError={onRouteError}>
+                <RouteHost route={route} />
+              </RouteErrorBoundary>
+            ) : (
+              <RouteHost route={route} />
+            )}
           </RouteScope>
         </Box>
       ))}
