@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shownPageRoute, shownRoute } from './shownRoute';
 
 const routes = {
   front: '/dashboard_1705320774_f986a8490d',
   main: '/dashboard_1613493872_c51bb1308a',
 };
 
-const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
 const consentForm = (page: Page) => page.getByRole('dialog', { name: /asks for your consent/ });
-const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
 function collect(page: Page) {
   const errors: string[] = [];
@@ -47,14 +46,14 @@ test.describe('after consent', () => {
     const { errors, logs } = collect(page);
     await page.goto(`.${routes.main}`);
     await expect.poll(() => shownRoute(page)).toBe(routes.main);
-    const banner = shownPage(page).getByRole('img', { name: 'Test ad' });
+    const banner = shownPageRoute(page).getByRole('img', { name: 'Test ad' });
     await expect(banner).toBeVisible();
     await expect(banner).toContainText('Test ad');
     const box = await banner.boundingBox();
     expect([box?.width, box?.height]).toEqual([320, 50]);
     const viewport = page.viewportSize()!;
     expect(Math.round(box!.x + box!.width / 2)).toBe(viewport.width / 2);
-    const slot = await shownPage(page).getByTestId('banner-slot').boundingBox();
+    const slot = await shownPageRoute(page).getByTestId('banner-slot').boundingBox();
     expect(slot!.y + slot!.height).toBeCloseTo(viewport.height, 0);
     await expect.poll(() => logs.filter((line) => line.includes('v3-imp-banner-ad')).length).toBe(1);
     expect(logs.some((line) => /^Admob banner imp BannerAd\(ca-app-pub-\d+\/\d+\) loaded: test-response-/.test(line))).toBe(true);
@@ -65,7 +64,7 @@ test.describe('after consent', () => {
   test('a page whose banner switch is off has no banner area', async ({ page }) => {
     await page.goto('./');
     await expect.poll(() => shownRoute(page)).toBe(routes.front);
-    const slot = await shownPage(page).getByTestId('banner-slot').boundingBox();
+    const slot = await shownPageRoute(page).getByTestId('banner-slot').boundingBox();
     expect([slot?.width, slot?.height]).toEqual([0, 0]);
     await expect(page.getByRole('img', { name: 'Test ad' })).toHaveCount(0);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
+import { shownPageRoute, shownRoute } from './shownRoute';
 
 const routes = {
   front: '/dashboard_1705320774_f986a8490d',
@@ -10,8 +11,7 @@ const routes = {
 const appTitle = 'القارئ مشاري راشد العفاسي';
 const storeLink = 'https://play.google.com/store/apps/details?id=com.newquorvel.dev731562.app6071294';
 
-const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
-const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last().getByRole('main');
+const shownPage = (page: Page) => shownPageRoute(page).getByRole('main');
 const cells = (page: Page) => shownPage(page).getByRole('listitem');
 const header = (page: Page) => shownPage(page).getByTestId('dashboard-header');
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shownRoute } from './shownRoute';
 
 const routes = {
   main: '/dashboard_1613493872_c51bb1308a',
@@ -6,7 +7,6 @@ const routes = {
 };
 const appTitle = 'القارئ مشاري راشد العفاسي';
 
-const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const back = (page: Page) =>
   page.getByRole('main', { name: 'Audio player page' }).getByRole('button', { name: 'Back', exact: true });

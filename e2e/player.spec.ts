@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
+import { shownRoute } from './shownRoute';
 
 const routes = {
   main: '/dashboard_1613493872_c51bb1308a',
@@ -24,7 +25,6 @@ function audio(page: Page) {
   });
 }
 
-const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
 const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
 const button = (page: Page, name: string) => playerPage(page).getByRole('button', { name, exact: true });
 const trackTitle = (page: Page) => playerPage(page).getByTestId('track-title');

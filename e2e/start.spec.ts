@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
+import { shownRoute } from './shownRoute';
 
 const START_ROUTE = '/dashboard_1705320774_f986a8490d';
 const PLAYER_ROUTE = '/audioplayer_1706105720_943c86d803';
 
-const shownRoute = (page: import('@playwright/test').Page) =>
-  page.locator('[data-route]:not([hidden])').last().getAttribute('data-route');
 
 test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 

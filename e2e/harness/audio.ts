@@ -5,7 +5,6 @@ import { HtmlAudioEngine } from '../../src/platform/audioEngine/htmlAudioEngine'
 import { workerPictureReader } from '../../src/platform/id3/embeddedPictureReader';
 import { BrowserMediaSession } from '../../src/platform/mediaSession/browserMediaSession';
 import { MediaItem } from '../../src/platform/mediaSession/mediaItem';
-import type { AudioServiceConfig } from '../../src/platform/mediaSession/mediaSessionService';
 import { browserTempFiles } from '../../src/platform/tempFiles/tempFiles';
 import { ActivePlayerModel } from '../../src/player/activePlayerModel';
 import { ArtworkReader } from '../../src/player/artworkReader';
@@ -17,21 +16,10 @@ import {
 } from '../../src/player/audioPlayerState';
 import { PlayerAudioHandler } from '../../src/player/playerAudioHandler';
 import { subscribeTrackChanges } from '../../src/player/trackArtwork';
+import { audioServiceConfig } from '../../src/player/audioService';
 import { buildTrackSources } from '../../src/player/trackSources';
 
-const config: AudioServiceConfig = {
-  resumeOnClick: true,
-  notificationChannelId: 'harness',
-  notificationChannelName: 'Audio Service Demo',
-  notificationIcon: 'mipmap/ic_launcher',
-  showNotificationBadge: false,
-  notificationClickStartsActivity: true,
-  notificationOngoing: true,
-  stopForegroundOnPause: true,
-  fastForwardIntervalMs: 10000,
-  rewindIntervalMs: 10000,
-  preloadArtwork: false,
-};
+const config = audioServiceConfig('harness');
 
 const rejections: string[] = [];
 window.addEventListener('unhandledrejection', (event) => rejections.push(String(event.reason)));
