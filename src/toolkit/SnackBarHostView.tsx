@@ -12,23 +12,18 @@ function SlideDown(props: TransitionProps & { children: ReactElement }) {
 /** Shows the host's first snack bar at the bottom; it slides in upwards and leaves downwards. */
 export function SnackBarHostView({ host }: { host: SnackBarHost }) {
   const [bar, setBar] = useState<SnackBar | undefined>(host.current);
-  const [open, setOpen] = useState(true);
+  const [closedId, setClosedId] = useState<number>();
   useEffect(() => {
-    const subscription = host.bars.subscribe((bars) => {
-      setBar((shown) => {
-        if (bars[0] !== shown) setOpen(true);
-        return bars[0];
-      });
-    });
+    const subscription = host.bars.subscribe((bars) => setBar(bars[0]));
     return () => subscription.unsubscribe();
   }, [host]);
   if (!bar) return null;
   return (
     <Snackbar
       key={bar.id}
-      open={open}
+      open={bar.id !== closedId}
       autoHideDuration={SNACK_BAR_DURATION_MS}
-      onClose={(_, reason) => reason !== 'clickaway' && setOpen(false)}
+      onClose={(_, reason) => reason !== 'clickaway' && setClosedId(bar.id)}
       slots={{ transition: SlideDown }}
       slotProps={{ transition: { onExited: () => host.dismiss(bar.id) } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
