@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { appPort, harnessPort } from './e2e/ports';
 
-const port = 4317;
-const harnessPort = 4318;
+const port = appPort;
 const harnessConfig = 'e2e/harness/vite.config.ts';
 
 export default defineConfig({

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { harnessOrigin } from './ports';
 
 // Runs on the audio test page (e2e/harness), which drives the real engine, media session and picture worker.
-const harnessUrl = 'http://127.0.0.1:4318/audio.html';
+const harnessUrl = `${harnessOrigin}/audio.html`;
 
 type Status = {
   index?: number;

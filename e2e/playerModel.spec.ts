@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { harnessOrigin } from './ports';
 
 // Runs on the player test page (e2e/harness/player.html): the model with its browser engine, session and worker.
-const harnessUrl = 'http://127.0.0.1:4318/player.html';
+const harnessUrl = `${harnessOrigin}/player.html`;
 
 interface PlayerHarness {
   rejections: string[];
