@@ -12,6 +12,7 @@ const titles = { first: 'سورة البقرة 1', second: 'سورة البقر�
 declare global {
   interface Window {
     playedMedia: HTMLMediaElement[];
+    sessionActions: Map<string, MediaSessionActionHandler>;
   }
 }
 
@@ -138,4 +139,61 @@ test('the player plays the packaged recitations from the main dashboard and keep
   await expect(button(page, 'Sleep timer')).toHaveText('Sleep timer');
 
   expect(errors).toEqual([]);
+});
+
+test.describe('the player opened by its address', () => {
+  test('has the "Set as..." menu once its tracks are loaded, on the first load and after a reload', async ({ page }) => {
+    await page.goto(`.${routes.player}`);
+    await expect(trackTitle(page)).toHaveText(titles.first);
+    await expect(playerPage(page).getByRole('button', { name: 'Set as...' })).toBeVisible();
+    await page.reload();
+    await expect(trackTitle(page)).toHaveText(titles.first);
+    await expect(playerPage(page).getByRole('button', { name: 'Set as...' })).toBeVisible();
+  });
+});
+
+test('after a system stop, a system play starts no audio behind a page that shows Play', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.playedMedia = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
+      return play.call(this);
+    };
+    // The system's media controls: the handlers the page gives the media session.
+    window.sessionActions = new Map();
+    const setActionHandler = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (action, handler) {
+      if (handler) window.sessionActions.set(action, handler);
+      else window.sessionActions.delete(action);
+      return setActionHandler.call(this, action, handler);
+    };
+  });
+  const systemAction = (action: MediaSessionAction) =>
+    page.evaluate((action) => {
+      const handler = window.sessionActions.get(action);
+      handler?.({ action });
+      return handler !== undefined;
+    }, action);
+
+  await page.goto(`.${routes.player}`);
+  await button(page, 'Play').click();
+  await expectAudioAdvancing(page);
+
+  expect(await systemAction('stop')).toBe(true);
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect.poll(async () => (await audio(page))?.playing).toBe(false);
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('none');
+
+  // The session has no handler left to start the stopped player with.
+  expect(await systemAction('play')).toBe(false);
+  expect((await audio(page))?.playing).toBe(false);
+  await expect(button(page, 'Play')).toBeVisible();
+  await expect(button(page, 'Next track')).toBeDisabled();
+
+  // The page's own Play starts again, and the system controls follow it.
+  await button(page, 'Play').click();
+  await expectAudioAdvancing(page);
+  expect(await systemAction('pause')).toBe(true);
+  await expect(button(page, 'Play')).toBeVisible();
 });

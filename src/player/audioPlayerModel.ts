@@ -25,7 +25,9 @@ import {
   PlayerErrorMessage,
   TracksStatus,
   copyPlayerState,
+  currentTrackIndex,
   initialPlayerState,
+  trackIndexOf,
   type AudioPlayerChanges,
 } from './audioPlayerState';
 import { PlayerAudioHandler, type AudioEngineFactory } from './playerAudioHandler';
@@ -59,16 +61,6 @@ export function trackLoadError(error: unknown): PlayerErrorMessage {
   }
   debugPrint(`Error while loading audio tracks: ${String(error)}`);
   return new PlayerErrorMessage('Error', 'There was an error while trying to open audio tracks.');
-}
-
-/**
- * Where the queue item at `queueIndex` sits in the tracks. The queue loses every track that failed, so its indices
- * can run behind those of the tracks; before the tracks are loaded the queue index stands in.
- */
-function trackIndexOf(tracks: readonly MediaItem[], item: MediaItem, queueIndex: number): number {
-  if (tracks[queueIndex]?.id === item.id) return queueIndex;
-  const index = tracks.findIndex((track) => track.id === item.id);
-  return index < 0 ? queueIndex : index;
 }
 
 function serviceStartError(): PlayerErrorMessage {
@@ -166,7 +158,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     if (this.serviceStart) return this.serviceStart;
     const state = this.state;
     if (!state.isActive) await this.playPlaylistItem(id, state.selectedIndex, list);
-    else if (state.processingState === 'idle') await this.playPlaylistItem(id, state.currentIndex, state.tracks);
+    else if (state.processingState === 'idle') await this.playPlaylistItem(id, currentTrackIndex(state), state.tracks);
     else this.resumePlayer();
   }
 
@@ -275,7 +267,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     this.activePlayerModel.setActivePlayer(id);
     this.subscribeSnapshots();
     this.subscribeEngineStreams();
-    this.subscribeHandlerErrors();
+    this.subscribeHandlerErrors({ replayed: true });
     this.resumePlayer();
     this.subscribePlaying();
     await this.followTrackChanges();
@@ -300,6 +292,8 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     this.playerHolder = this.holder;
     this.subscribeSnapshots();
     this.subscribePlaying();
+    // Errors from here on; the one the handler keeps for new listeners was heard, or missed, before.
+    this.subscribeHandlerErrors({ replayed: false });
     await this.followTrackChanges();
     this.subscribeEngineStreams();
     // A page that joins a running player shows the speed and repeat mode the engine plays with.
@@ -340,12 +334,17 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     this.positionSubscription = handler.engine.position$.subscribe((position) => this.onPositionChanged(position));
   }
 
-  private subscribeHandlerErrors(): void {
+  /** With `replayed` false, the latest message that the handler hands a new listener at once is left out. */
+  private subscribeHandlerErrors({ replayed }: { replayed: boolean }): void {
     this.handlerErrorSubscription?.unsubscribe();
     this.handlerErrorSubscription = undefined;
     const handler = this.heldHandler();
     if (!handler || this.isClosed) return;
-    this.handlerErrorSubscription = handler.errorMessages.subscribe((message) => this.onHandlerError(message));
+    let subscribing = true;
+    this.handlerErrorSubscription = handler.errorMessages.subscribe((message) => {
+      if (replayed || !subscribing) this.onHandlerError(message);
+    });
+    subscribing = false;
   }
 
   /** Replaces the track-change subscription: the default artwork first, then every change of the current item. */

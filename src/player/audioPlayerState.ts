@@ -158,3 +158,18 @@ export function copyPlayerState(state: AudioPlayerState, changes: AudioPlayerCha
   const defined = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
   return new AudioPlayerState({ ...state, ...defined });
 }
+
+/**
+ * Where the queue item at `queueIndex` sits in the tracks. The queue loses every track that failed, so its indices
+ * can run behind those of the tracks; before the tracks are loaded the queue index stands in.
+ */
+export function trackIndexOf(tracks: readonly MediaItem[], item: MediaItem, queueIndex: number): number {
+  if (tracks[queueIndex]?.id === item.id) return queueIndex;
+  const index = tracks.findIndex((track) => track.id === item.id);
+  return index < 0 ? queueIndex : index;
+}
+
+/** The position in `tracks` of the item the handler plays; `currentIndex` until it has published one. */
+export function currentTrackIndex(state: AudioPlayerState): number {
+  return state.currentItem ? trackIndexOf(state.tracks, state.currentItem, state.currentIndex) : state.currentIndex;
+}

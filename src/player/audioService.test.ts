@@ -164,7 +164,8 @@ describe('Play in quick succession and on a closing page', () => {
 });
 
 describe('a failing track skipped from the queue', () => {
-  it('keeps the selection on the position in the tracks, and Play after a stop starts at that track', async () => {
+  /** Four tracks; the second fails and is dropped; the player moves on to queue item 1, the third track. */
+  async function playingPastADroppedTrack() {
     const rig = new PlayerRig([5000, 5000, 5000, 5000]);
     const { model, tracks } = await playing(rig, 4);
     await rig.handler.skipToQueueItem(1);
@@ -174,9 +175,13 @@ describe('a failing track skipped from the queue', () => {
     await settle();
     logs.restore();
     expect(rig.handler.queue.value.map((item) => item.id)).toEqual([tracks[0].id, tracks[2].id, tracks[3].id]);
-
     await rig.handler.skipToQueueItem(1);
     await settle();
+    return { rig, model, tracks };
+  }
+
+  it('keeps the selection on the position in the tracks, and Play after a stop starts at that track', async () => {
+    const { rig, model, tracks } = await playingPastADroppedTrack();
     expect(model.state).toMatchObject({ currentIndex: 1, selectedIndex: 2 });
     expect(model.state.currentItem?.id).toBe(tracks[2].id);
 
@@ -184,6 +189,18 @@ describe('a failing track skipped from the queue', () => {
     expect(model.state.isActive).toBe(false);
     expect(model.state.tracks[model.state.selectedIndex].id).toBe(tracks[2].id);
     await model.playOrResume(rigPlaylistId, tracks);
+    expect(rig.engine.setSourcesIndices).toEqual([2]);
+  });
+
+  it('Play on an idle player that owns the service starts again at the track it played', async () => {
+    const { rig, model, tracks } = await playingPastADroppedTrack();
+    const handler = rig.handler;
+    handler.playbackState.next(handler.playbackState.value.copyWith({ processingState: 'idle' }));
+    expect(model.state).toMatchObject({ isActive: true, processingState: 'idle', currentIndex: 1 });
+
+    await model.playOrResume(rigPlaylistId, tracks);
+
+    expect(rig.engines).toHaveLength(2);
     expect(rig.engine.setSourcesIndices).toEqual([2]);
   });
 });
@@ -297,6 +314,26 @@ describe('the streams', () => {
     await handler.skipToNext();
     await settle();
     expect(second.state).toMatchObject({ currentIndex: 2, selectedIndex: 2 });
+  });
+
+  it('a model that attaches hears the handler errors that come after, not the one the handler kept', async () => {
+    const rig = new PlayerRig([5000, 5000]);
+    const { model: first } = await playing(rig, 2);
+    const handler = rig.handler;
+    handler.errorMessages.next(new PlayerErrorMessage('Track Error', 'before the page left'));
+    first.closePlayerModel();
+    const actions = vi.spyOn(handler, 'customAction');
+
+    const second = rig.createModel();
+    await settle();
+    expect(second.state.isActive).toBe(true);
+    expect(second.state.playerStatus).not.toBe(ActivePlayerStatus.error);
+
+    const later = new PlayerErrorMessage('Track Error', 'after the return');
+    handler.errorMessages.next(later);
+    expect(second.state.playerStatus).toBe(ActivePlayerStatus.error);
+    expect(second.state.errorMessage).toBe(later);
+    expect(actions.mock.calls.filter(([name]) => name === 'handleError')).toEqual([['handleError', { error: later }]]);
   });
 
   it('a model that attaches takes the speed and repeat mode the engine plays with', async () => {

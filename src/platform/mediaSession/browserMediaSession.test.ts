@@ -143,6 +143,29 @@ describe('BrowserMediaSession', () => {
     ]);
   });
 
+  it('a system stop clears the session once the handler has stopped, so a later play reaches nobody', async () => {
+    const { session, handler } = await startService();
+    handler.mediaItem.next(new MediaItem({ id: 'a', title: 'Al-Baqara' }));
+    session.run('stop');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([session.handlers.size, session.metadata, session.playbackState]).toEqual([0, null, 'none']);
+    session.run('play');
+    await Promise.resolve();
+    expect(handler.requests).toEqual(['stop']);
+  });
+
+  it('a stop that ends after a new start leaves the new handler in the session', async () => {
+    const { session, service } = await startService();
+    session.run('stop');
+    const second = await service.start(() => new RecordingHandler(), config);
+    await Promise.resolve();
+    await Promise.resolve();
+    session.run('play');
+    await Promise.resolve();
+    expect(second.requests).toEqual(['play']);
+  });
+
   it('serves one handler at a time: a new start takes the session over', async () => {
     const { session, service, handler: first } = await startService();
     const second = await service.start(() => new RecordingHandler(), config);

@@ -80,7 +80,15 @@ export class BrowserMediaSession implements MediaSessionService {
       ['previoustrack', act(() => handler.skipToPrevious())],
       ['play', act(() => handler.play())],
       ['pause', act(() => handler.pause())],
-      ['stop', act(() => handler.stop())],
+      // A stopped handler leaves the session, as the notification of a stopped service goes away: a later system
+      // "play" must not start audio that the app shows as stopped.
+      [
+        'stop',
+        act(async () => {
+          await handler.stop();
+          if (this.binding === subscription) this.unbind();
+        }),
+      ],
       ['nexttrack', act(() => handler.skipToNext())],
       ['seekforward', act(() => handler.fastForward())],
       ['seekbackward', act(() => handler.rewind())],

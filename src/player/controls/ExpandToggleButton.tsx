@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
@@ -16,14 +16,17 @@ const highlightColor = argb(0x40cccccc);
  */
 export function ExpandToggleButton({ panelController, size = 22 }: { panelController: AnimationController; size?: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(
-    () =>
-      panelController.addStatusListener((status) => {
-        if (status === 'forward' || status === 'dismissed') rebuild();
-      }),
-    [panelController],
-  );
   const closed = panelController.status === 'dismissed';
+  const drawnClosed = useRef(closed);
+  drawnClosed.current = closed;
+  useEffect(() => {
+    const removeListener = panelController.addStatusListener((status) => {
+      if (status === 'forward' || status === 'dismissed') rebuild();
+    });
+    // The panel may have started moving between the render and this listener.
+    if ((panelController.status === 'dismissed') !== drawnClosed.current) rebuild();
+    return removeListener;
+  }, [panelController]);
   const press = () => {
     if (panelController.status === 'completed') panelController.reverse();
     else panelController.forward();

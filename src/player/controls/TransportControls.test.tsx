@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -6,6 +7,7 @@ import { audioPlayerPage } from '../../core/config/generated/pages';
 import { TracksStatus } from '../audioPlayerState';
 import { renderPlayerView } from '../page/playerTestScope';
 import { PlayerRig, rigTracks, settle } from '../playerModelRig';
+import { ExpandToggleButton } from './ExpandToggleButton';
 import { TransportControls } from './TransportControls';
 
 const config = audioPlayerPage();
@@ -39,6 +41,22 @@ describe('TransportControls before the first play', () => {
     await userEvent.click(button('Playlist'));
     expect(panelController.status).toBe('forward');
     await waitFor(() => expect(button('Playlist').getAttribute('aria-expanded')).toBe('true'));
+  });
+
+  it('the playlist toggle shows a panel that started opening between its render and its listener', () => {
+    const panelController = new AnimationController(200);
+    function OpensEarly() {
+      useLayoutEffect(() => panelController.forward(), []);
+      return null;
+    }
+    renderPlayerView(
+      <>
+        <ExpandToggleButton panelController={panelController} />
+        <OpensEarly />
+      </>,
+      undefined,
+    );
+    expect(button('Playlist').getAttribute('aria-expanded')).toBe('true');
   });
 
   it('play starts this playlist at the selected track, whatever isPlaying holds', async () => {

@@ -99,6 +99,13 @@ describe('setTrackAsSystemSound', () => {
     expect(f.setter.calls[0].target).toBe('downloaded_assets/player/1.mp3');
   });
 
+  it('takes the track the handler plays after a failing track was dropped from the queue', async () => {
+    const third = new MediaItem({ id: 'asset:///downloaded_assets/player/3.mp3', title: 'Three' });
+    f.model.update({ tracks: [packaged, online, third], queue: [packaged, third], currentIndex: 1, currentItem: third });
+    await f.actions().setTrackAsSystemSound(f.ctx, RingtoneKind.ringtone);
+    expect(f.setter.calls[0].target).toBe('downloaded_assets/player/3.mp3');
+  });
+
   it('asks for the storage permission below API level 29 only, and goes on after a refusal', async () => {
     await f.actions(29).setTrackAsSystemSound(f.ctx, RingtoneKind.ringtone);
     expect(f.permissions.requests).toEqual([]);

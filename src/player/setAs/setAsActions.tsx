@@ -8,7 +8,7 @@ import { browserDevice, type Device } from '../../platform/device/device';
 import { PlatformFailure } from '../../platform/platformFailure';
 import { browserPermissionService, type PermissionService } from '../../platform/permissions/permissionService';
 import { browserRingtoneSetter, type RingtoneSetter, type SystemSound } from '../../platform/ringtone/ringtoneSetter';
-import { AudioType, RingtoneKind } from '../audioPlayerState';
+import { AudioType, RingtoneKind, currentTrackIndex } from '../audioPlayerState';
 import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
 
 /** The refusal of the system-settings permission, which the action passes over in silence. */
@@ -50,8 +50,8 @@ export class SetAsActions {
   async setTrackAsSystemSound(ctx: ViewContext, kind: RingtoneKind): Promise<void> {
     const theme = ctx.theme;
     try {
-      const { tracks, currentIndex } = ctx.read(audioPlayerModelKey).state;
-      const id = tracks[currentIndex].id;
+      const state = ctx.read(audioPlayerModelKey).state;
+      const id = state.tracks[currentTrackIndex(state)].id;
       const snackBars = ctx.snackBars;
       const type = id.startsWith('http://') || id.startsWith('https://') ? AudioType.network : AudioType.asset;
       if ((await this.platform.device.apiLevel()) < scopedStorageApiLevel) {

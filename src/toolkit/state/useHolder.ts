@@ -17,25 +17,29 @@ export interface ConsumerRules<S> {
  */
 export function useHolderConsumer<S>(holder: StateHolder<S>, rules: ConsumerRules<S> = {}): S {
   const [built, setBuilt] = useState(() => ({ holder, state: holder.state }));
+  const shown = built.holder === holder ? built.state : holder.state;
   const rulesRef = useRef(rules);
   rulesRef.current = rules;
+  // The last state the rules saw of this holder: the one the view started with, until the stream brings others.
+  const seenRef = useRef({ holder, state: shown });
+  if (seenRef.current.holder !== holder) seenRef.current = { holder, state: shown };
 
   useEffect(() => {
-    let previous = holder.state;
+    const seen = seenRef.current;
     const take = (next: S) => {
       const { listener, listenWhen, buildWhen } = rulesRef.current;
-      const last = previous;
-      previous = next;
+      const last = seen.state;
+      seen.state = next;
       if (listener && (listenWhen?.(last, next) ?? true)) listener(next);
       if (buildWhen?.(last, next) ?? true) setBuilt({ holder, state: next });
     };
-    // Catch up with a state emitted between the render and this subscription.
-    setBuilt((b) => (b.holder === holder && b.state === holder.state ? b : { holder, state: holder.state }));
     const subscription = holder.stream.subscribe(take);
+    // A state emitted between the render and this subscription is a new state like any other.
+    if (holder.state !== seen.state) take(holder.state);
     return () => subscription.unsubscribe();
   }, [holder]);
 
-  return built.holder === holder ? built.state : holder.state;
+  return shown;
 }
 
 export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: StateRule<S>): S {
