@@ -1,7 +1,26 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+// Layers from the bottom up; a file may import only from its own layer or the layers below it.
+const layers = [
+  ['src/toolkit'],
+  ['src/platform'],
+  ['src/core'],
+  ['src/ads'],
+  ['src/frame'],
+  ['src/pages', 'src/player'],
+  ['src/app'],
+];
+const layerZones = layers.slice(0, -1).map((target, i) => ({
+  target,
+  from: layers.slice(i + 1).flat(),
+  message: 'Imports run downwards: toolkit → platform → core → ads → frame → pages and player → app.',
+}));
+// Only the entry imports the composition root.
+const appZone = { target: ['e2e', 'bench'], from: ['src/app'], message: 'Nothing but the entry imports the composition root.' };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'assets', 'test-results', 'playwright-report'] },
@@ -15,6 +34,19 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: {
+      'import-x/no-cycle': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, appZone] }],
     },
   },
 );

@@ -1,4 +1,4 @@
 import './fonts.css';
-import { main } from './core/startup/main';
+import { main } from './app/startup/main';
 
 void main();

@@ -6,7 +6,7 @@ import { workerPictureReader } from '../../src/platform/id3/embeddedPictureReade
 import { BrowserMediaSession } from '../../src/platform/mediaSession/browserMediaSession';
 import { MediaItem } from '../../src/platform/mediaSession/mediaItem';
 import { browserTempFiles } from '../../src/platform/tempFiles/tempFiles';
-import { ActivePlayerModel } from '../../src/player/activePlayerModel';
+import { ActivePlayerModel } from '../../src/core/provided/activePlayerModel';
 import { ArtworkReader } from '../../src/player/artworkReader';
 import {
   copyPlayerState,

@@ -1,7 +1,7 @@
 // Test page: a player model with all its browser defaults over the packaged playlist, as the player page makes it.
 import { buildAudioPlaylist } from '../../src/core/config/generated/playlist';
 import { routes } from '../../src/core/config/generated/routes';
-import { ActivePlayerModel } from '../../src/player/activePlayerModel';
+import { ActivePlayerModel } from '../../src/core/provided/activePlayerModel';
 import { AudioPlayerModel } from '../../src/player/audioPlayerModel';
 
 const rejections: string[] = [];

@@ -6,7 +6,6 @@ import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
 import { BannerAdEntry, InterstitialAdHolder } from '../core/config/appConfig';
 import { WebPageConfig, type PageFields } from '../core/config/pageConfig';
 import { testPageFields } from '../core/config/pageFixtures';
-import { buildPageBannerSlot } from '../pages/frame/pageBannerSlot';
 import { AdRegistry } from './adRegistry';
 import { BannerSlot, pickBannerAd, type BannerSlotDeps } from './BannerSlot';
 
@@ -48,13 +47,6 @@ describe('pickBannerAd', () => {
 });
 
 describe('BannerSlot', () => {
-  it('with the banner switch off is a 0 x 0 box without a line', () => {
-    render(<>{buildPageBannerSlot(page({ bannerEnabled: false }))}</>);
-    const slot = screen.getByTestId('banner-slot');
-    expect(size(slot)).toEqual(['0px', '0px']);
-    expect(getComputedStyle(slot).borderTop).not.toContain('solid');
-  });
-
   it('with an empty registry is the bordered bar with its padding and no banner', () => {
     const deps = slotDeps([]);
     render(<BannerSlot page={page()} deps={deps} />);

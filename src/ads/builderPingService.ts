@@ -5,7 +5,6 @@ import { fetchHttpClient, httpsUrl, type HttpClient } from '../platform/http/htt
 import { appLifecycle, type LifecycleState } from '../platform/lifecycle/appLifecycle';
 import { systemClock, type Clock, type Timer } from '../toolkit/clock';
 import { print } from '../toolkit/log';
-import type { InterstitialManager } from './interstitialManager';
 
 export interface BuilderPingDeps {
   clock: Clock;
@@ -35,6 +34,11 @@ export function randomInRange(min: number, max: number, random: () => number = M
   return min + Math.floor(random() * (max - min + 1));
 }
 
+/** What a ping reply's interstitial delay is applied to: the interstitial manager. */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(value: unknown): void;
+}
+
 /**
  * The app's client of the builder's ad-control service: pings at creation, 30 minutes after each ping and on every
  * return to the foreground; applies the reply's switches; sends signed interstitial impression reports.
@@ -48,7 +52,7 @@ export class BuilderPingService {
   startFlag = true;
   backgroundFlag = false;
   pingTimer: Timer | undefined = undefined;
-  readonly interstitialManager: Pick<InterstitialManager, 'setInterstitialDelay'>;
+  readonly interstitialManager: InterstitialDelayTarget;
   remoteEnabled = true;
   /** Per-network switches; nothing fills it yet. */
   readonly networkSwitches = new Map<string, boolean>();
@@ -58,7 +62,7 @@ export class BuilderPingService {
   private paused = false;
 
   constructor(
-    interstitialManager: Pick<InterstitialManager, 'setInterstitialDelay'>,
+    interstitialManager: InterstitialDelayTarget,
     config: EventServiceConfig,
     deps: Partial<BuilderPingDeps> = {},
   ) {

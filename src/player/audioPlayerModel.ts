@@ -8,7 +8,7 @@ import { browserTempFiles, type TempFiles } from '../platform/tempFiles/tempFile
 import { debugPrint } from '../toolkit/log';
 import { StateHolder } from '../toolkit/state/StateHolder';
 import { ActivePlayerHolder } from './activePlayerHolder';
-import type { ActivePlayerModel, ActivePlayerState } from './activePlayerModel';
+import type { ActivePlayerModel, ActivePlayerState } from '../core/provided/activePlayerModel';
 import { ArtworkReader } from './artworkReader';
 import {
   audioServiceConfig,

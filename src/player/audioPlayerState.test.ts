@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItem } from '../platform/mediaSession/mediaItem';
 import { valueEquals } from '../toolkit/equality';
-import { ActivePlayerModel, ActivePlayerState } from './activePlayerModel';
+import { ActivePlayerModel, ActivePlayerState } from '../core/provided/activePlayerModel';
 import {
   ActivePlayerStatus,
   PlayerErrorMessage,

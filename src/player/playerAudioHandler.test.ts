@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAudioEngine } from '../platform/audioEngine/fakeAudioEngine';
 import { MediaItem } from '../platform/mediaSession/mediaItem';
 import type { RepeatMode } from '../platform/mediaSession/mediaSessionService';
-import { ActivePlayerModel } from './activePlayerModel';
+import { ActivePlayerModel } from '../core/provided/activePlayerModel';
 import { PlayerErrorMessage } from './audioPlayerState';
 import { PlayerAudioHandler } from './playerAudioHandler';
 

@@ -16,7 +16,7 @@ import {
   type RepeatMode,
 } from '../platform/mediaSession/mediaSessionService';
 import { debugPrint } from '../toolkit/log';
-import type { ActivePlayerModel } from './activePlayerModel';
+import type { ActivePlayerModel } from '../core/provided/activePlayerModel';
 import { PlayerErrorMessage } from './audioPlayerState';
 import { runDetached } from './runDetached';
 

@@ -7,7 +7,7 @@ import type {
 } from '../platform/mediaSession/mediaSessionService';
 import { MemoryTempFiles } from '../platform/tempFiles/tempFiles';
 import { ActivePlayerHolder } from './activePlayerHolder';
-import { ActivePlayerModel } from './activePlayerModel';
+import { ActivePlayerModel } from '../core/provided/activePlayerModel';
 import { ArtworkReader } from './artworkReader';
 import { AudioPlayerModel } from './audioPlayerModel';
 import type { PlayerAudioHandler } from './playerAudioHandler';

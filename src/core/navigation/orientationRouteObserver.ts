@@ -1,7 +1,7 @@
 import type { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { NavigatorObserver } from '../../toolkit/navigation/Navigator';
 import { setPreferredOrientations, type DeviceOrientation } from '../../platform/orientation/orientation';
-import type { ActivePlayerModel } from '../../player/activePlayerModel';
+import type { ActivePlayerModel } from '../provided/activePlayerModel';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const ALL: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

@@ -4,7 +4,7 @@ import { Navigator } from '../../toolkit/navigation/Navigator';
 import { UnavailableAnalytics } from '../../platform/analytics/analyticsClient';
 import { FakeCrashReports } from '../../platform/crashReports/fakeCrashReports';
 import type { DeviceOrientation } from '../../platform/orientation/orientation';
-import { ActivePlayerModel } from '../../player/activePlayerModel';
+import { ActivePlayerModel } from '../provided/activePlayerModel';
 import { buildAppConfig } from '../config/generated/buildAppConfig';
 import { AudioPlayerConfig, WebPageConfig } from '../config/pageConfig';
 import { NavigationInterceptorObserver } from './navigationInterceptorObserver';

@@ -4,13 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { browserUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { AboutPageLayout } from '../../core/config/pageLayout';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
-import { buildPage } from '../../core/app/buildPage';
-import { renderPageRoutes } from '../frame/pageTestHost';
+import { renderPageRoutes } from '../../frame/pageTestHost';
+import { AboutPage } from './AboutPage';
 
 function showAboutPage() {
   const config = buildAppConfig();
   const layout = config.pageLayouts.find((l) => l instanceof AboutPageLayout)!;
-  renderPageRoutes([[layout.page.route, (ctx) => buildPage(layout, ctx)]], { config });
+  renderPageRoutes([[layout.page.route, () => <AboutPage config={layout.page} />]], { config });
   return { config, about: layout.page, main: within(screen.getByRole('main', { name: 'About page' })) };
 }
 

@@ -5,9 +5,9 @@ import { argb } from '../../toolkit/color';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
 import type { AboutPageConfig } from '../../core/config/pageConfig';
 import { withOpacity } from '../../core/config/theme';
-import { appConfigKey } from '../../core/app/providedKeys';
+import { appConfigKey } from '../../core/provided/providedKeys';
 import { openExternalUrl } from '../../core/navigation/openExternalUrl';
-import { PageScaffold } from '../frame/PageScaffold';
+import { PageScaffold } from '../../frame/PageScaffold';
 
 /** "VERSION " + the builder's version + " / " + the app's version. */
 export function formatVersionLine(ctx: ViewContext): string {

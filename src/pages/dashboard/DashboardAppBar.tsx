@@ -5,11 +5,11 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import type { AppBarAction } from '../../core/config/appBarAction';
 import type { AppDrawer } from '../../core/config/appConfig';
-import { AppBarLeading } from '../frame/AppBarLeading';
-import { buildAppBarActions } from '../frame/appBarActions';
-import { defaultAppBarElevation } from '../frame/appBarElevation';
-import { topPadding } from '../frame/PageAppBar';
-import { SearchOverlay } from '../search/SearchOverlay';
+import { AppBarLeading } from '../../frame/AppBarLeading';
+import { buildAppBarActions } from '../../frame/appBarActions';
+import { defaultAppBarElevation } from '../../frame/appBarElevation';
+import { topPadding } from '../../frame/PageAppBar';
+import { SearchOverlay } from '../../frame/search/SearchOverlay';
 
 /** The toolbar's height. */
 export const toolbarHeight = 56;

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import type { DashboardTile } from '../../core/config/tiles';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
-import { CrossFadeLayer } from '../search/SearchResultsCrossFade';
-import { searchResultsModelKey, showsSearchResults } from '../search/searchResultsModel';
+import { DashboardSearchResultsView } from '../../frame/search/DashboardSearchResultsView';
+import { CrossFadeLayer } from '../../frame/search/SearchResultsCrossFade';
+import { searchResultsModelKey, showsSearchResults } from '../../frame/search/searchResultsModel';
 import { DashboardTileSliverGrid } from './DashboardTileSliverGrid';
 import { identityKey } from './identityKey';
 

@@ -5,13 +5,13 @@ import type { AnimationController } from '../../toolkit/animation/AnimationContr
 import { useProvided } from '../../toolkit/provided';
 import { useHolderListener } from '../../toolkit/state/useHolder';
 import { useViewContext } from '../../toolkit/ViewContext';
-import { appConfigKey } from '../../core/app/providedKeys';
+import { appConfigKey } from '../../core/provided/providedKeys';
 import type { DashboardConfig } from '../../core/config/pageConfig';
 import type { DashboardTile } from '../../core/config/tiles';
-import { AppBarTitle } from '../frame/AppBarTitle';
-import { appBarElevation } from '../frame/appBarElevation';
-import { SearchOpen, screenSearchModelKey } from '../search/screenSearchModel';
-import { initShareAction } from '../share/shareAction';
+import { AppBarTitle } from '../../frame/AppBarTitle';
+import { appBarElevation } from '../../frame/appBarElevation';
+import { SearchOpen, screenSearchModelKey } from '../../frame/search/screenSearchModel';
+import { initShareAction } from '../../frame/share/shareAction';
 import { DashboardAppBar } from './DashboardAppBar';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { ScrollRootContext } from './useSeenOnce';

@@ -10,8 +10,8 @@ import { DashboardItemRef, DashboardLayout } from '../../core/config/pageLayout'
 import { LinkCardTile } from '../../core/config/tiles';
 import { AppConfig } from '../../core/config/appConfig';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
-import { renderPageRoutes } from '../frame/pageTestHost';
-import { screenSearchModelKey, type ScreenSearchModel } from '../search/screenSearchModel';
+import { renderPageRoutes } from '../../frame/pageTestHost';
+import { screenSearchModelKey, type ScreenSearchModel } from '../../frame/search/screenSearchModel';
 import { testCardValues, testDashboard } from './dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
 import { headerElevation, headerToolbarOpacity } from './DashboardAppBar';

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
 import { argb } from '../../toolkit/color';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
-import { appConfigKey } from '../../core/app/providedKeys';
+import { appConfigKey } from '../../core/provided/providedKeys';
 import type { DashboardConfig } from '../../core/config/pageConfig';
-import { buildPageBannerSlot } from '../frame/pageBannerSlot';
-import { useAskRatePromptAfterFrame } from '../rate/useAskRatePromptAfterFrame';
-import { ScreenSearchModel, screenSearchModelKey } from '../search/screenSearchModel';
-import { SearchResultsModel, searchResultsModelKey } from '../search/searchResultsModel';
+import { buildPageBannerSlot } from '../../frame/pageBannerSlot';
+import { useAskRatePromptAfterFrame } from '../../frame/rate/useAskRatePromptAfterFrame';
+import { ScreenSearchModel, screenSearchModelKey } from '../../frame/search/screenSearchModel';
+import { SearchResultsModel, searchResultsModelKey } from '../../frame/search/searchResultsModel';
 import { DashboardBody } from './DashboardBody';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appConfigKey } from '../../core/app/providedKeys';
+import { appConfigKey } from '../../core/provided/providedKeys';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import {
   audioPlayerLayout,

@@ -1,4 +1,4 @@
-import { appConfigKey } from '../../core/app/providedKeys';
+import { appConfigKey } from '../../core/provided/providedKeys';
 import type { DashboardConfig } from '../../core/config/pageConfig';
 import type { DashboardTile } from '../../core/config/tiles';
 import type { ProvidedKey } from '../../toolkit/provided';

@@ -5,7 +5,7 @@ import type { Navigator } from '../../toolkit/navigation/Navigator';
 import { ActivityButtonTile, DashboardButtonTile, LinkCardTile, type DashboardTile } from '../../core/config/tiles';
 import { latoBold } from '../../core/config/styles';
 import type { UrlLauncher } from '../../platform/urlLauncher/urlLauncher';
-import { renderPageRoutes } from '../frame/pageTestHost';
+import { renderPageRoutes } from '../../frame/pageTestHost';
 import { testCardValues, testDashboard } from '../dashboard/dashboardFixtures';
 import { DashboardTileView } from './DashboardTileView';
 import { openLinkCard } from './LinkCardTileView';

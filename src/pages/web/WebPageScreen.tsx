@@ -1,13 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
-import { useViewContext } from '../../toolkit/ViewContext';
+import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
+import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import { InAppWebView } from '../../platform/webView/InAppWebView';
 import type { WebPageConfig } from '../../core/config/pageConfig';
-import { PageScaffold } from '../frame/PageScaffold';
+import { PageScaffold } from '../../frame/PageScaffold';
 import { handleWebViewBack } from './handleWebViewBack';
-import { handleWebViewLink } from './handleWebViewLink';
+import { appWebLinkActions, handleWebViewLink } from './handleWebViewLink';
 import { WebPageModel, webPageModelKey } from './webPageModel';
 import { webPageOptions } from './webPageOptions';
+
+const linkActions = appWebLinkActions(openWebPage);
 
 function WebPageContent({ config }: { config: WebPageConfig }) {
   const context = useViewContext();
@@ -39,7 +42,7 @@ function WebPageContent({ config }: { config: WebPageConfig }) {
           onProgressChanged={(progress) => context.read(webPageModelKey).onWebViewProgress(progress)}
           onLoadStop={() => model.finishPageLoad()}
           onLoadError={(url, code, message) => model.onWebViewLoadError(url, code, message)}
-          shouldOverrideUrlLoading={(request) => handleWebViewLink(request, context)}
+          shouldOverrideUrlLoading={(request) => handleWebViewLink(request, context, linkActions)}
         />
       }
     />
@@ -53,4 +56,9 @@ export function WebPageScreen({ config }: { config: WebPageConfig }) {
       <WebPageContent config={config} />
     </ProvideOwned>
   );
+}
+
+/** Pushes a web page of `config` as a page route without a name: no navigation listener is asked. */
+export function openWebPage(config: WebPageConfig, context: ViewContext): void {
+  void context.navigator.push(new AppRoute('page', () => <WebPageScreen config={config} />));
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureLogs, type CapturedLogs } from '../../toolkit/log';
 import type { ProvidedKey } from '../../toolkit/provided';
-import { appConfigKey } from '../../core/app/providedKeys';
+import { appConfigKey } from '../../core/provided/providedKeys';
 import type { AppConfig } from '../../core/config/appConfig';
 import { WebPageConfig } from '../../core/config/pageConfig';
 import { WebPageLayout } from '../../core/config/pageLayout';

@@ -2,11 +2,11 @@ import { developerLog } from '../../toolkit/log';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webView/webView';
-import { appConfigKey } from '../../core/app/providedKeys';
+import { appConfigKey } from '../../core/provided/providedKeys';
 import { WebPageConfig, type PageConfig } from '../../core/config/pageConfig';
 import { navigationService } from '../../core/navigation/navigationService';
 import { openExternalUrl } from '../../core/navigation/openExternalUrl';
-import { loadDownloadedPage } from './loadDownloadedPage';
+import { appDownloadedPageActions, loadDownloadedPage, type DownloadedPageActions } from './loadDownloadedPage';
 
 /** What a link decision starts; none of it is awaited. */
 export interface WebLinkActions {
@@ -15,11 +15,15 @@ export interface WebLinkActions {
   loadDownloadedPage(route: string, file: string, target: WebPageConfig, context: ViewContext): Promise<void>;
 }
 
-export const appWebLinkActions: WebLinkActions = {
-  navigate: (target, navigator) => navigationService().navigate(target, navigator),
-  openExternalUrl: (url) => openExternalUrl(url),
-  loadDownloadedPage,
-};
+/** The app's link actions; `openWebPage` comes from the web page screen, so this file does not import it. */
+export function appWebLinkActions(openWebPage: DownloadedPageActions['openWebPage']): WebLinkActions {
+  const pageActions = appDownloadedPageActions(openWebPage);
+  return {
+    navigate: (target, navigator) => navigationService().navigate(target, navigator),
+    openExternalUrl: (url) => openExternalUrl(url),
+    loadDownloadedPage: (route, file, target, context) => loadDownloadedPage(route, file, target, context, pageActions),
+  };
+}
 
 const OUTSIDE_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
 
@@ -50,7 +54,7 @@ function followDeepLink(url: string, context: ViewContext, actions: WebLinkActio
 export async function handleWebViewLink(
   request: NavigationRequest,
   context: ViewContext,
-  actions: WebLinkActions = appWebLinkActions,
+  actions: WebLinkActions,
 ): Promise<NavigationDecision> {
   const url = `${request.url ?? null}`;
   if (url === '') return 'allow';

@@ -5,7 +5,7 @@ import type { WebPageConfig } from '../../core/config/pageConfig';
 import { recitationsWebPage } from '../../core/config/generated/pages';
 import { routes } from '../../core/config/generated/routes';
 import { loadDownloadedPage, type DownloadedPageActions } from './loadDownloadedPage';
-import { openWebPage } from './openWebPage';
+import { openWebPage } from './WebPageScreen';
 import { testViewContext } from './testContext';
 import { errorPageFile } from './webPageModel';
 

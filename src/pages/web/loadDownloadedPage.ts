@@ -2,14 +2,16 @@ import type { ViewContext } from '../../toolkit/ViewContext';
 import { assetPath, readAssetText } from '../../platform/assets/assetPort';
 import type { WebPageConfig } from '../../core/config/pageConfig';
 import { errorPageFile } from './webPageModel';
-import { openWebPage } from './openWebPage';
 
 export interface DownloadedPageActions {
   readAssetText(key: string): Promise<string>;
   openWebPage(config: WebPageConfig, context: ViewContext): void;
 }
 
-const appActions: DownloadedPageActions = { readAssetText, openWebPage };
+/** The app's actions: files are read through the asset port; the web page screen hands in how it opens itself. */
+export function appDownloadedPageActions(openWebPage: DownloadedPageActions['openWebPage']): DownloadedPageActions {
+  return { readAssetText, openWebPage };
+}
 
 /**
  * Opens a packaged file of a web page's folder as a new web page; a file that is missing, or whose path would leave
@@ -20,7 +22,7 @@ export async function loadDownloadedPage(
   file: string,
   target: WebPageConfig,
   context: ViewContext,
-  actions: DownloadedPageActions = appActions,
+  actions: DownloadedPageActions,
 ): Promise<void> {
   const key = 'downloaded_assets' + route + file;
   try {

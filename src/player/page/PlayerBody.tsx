@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
 import { useProvided } from '../../toolkit/provided';
 import type { AudioPlayerConfig } from '../../core/config/pageConfig';
-import { RetryDialog } from '../../pages/frame/RetryDialog';
+import { RetryDialog } from '../../frame/RetryDialog';
 import { TracksStatus, type AudioPlayerState } from '../audioPlayerState';
 import { TransportControls } from '../controls/TransportControls';
 import { PlaylistView } from '../playlist/PlaylistView';

@@ -7,12 +7,12 @@ import { Provide } from '../../toolkit/provided';
 import { SnackBarHost } from '../../toolkit/snackBars';
 import { SnackBarHostView } from '../../toolkit/SnackBarHostView';
 import { ViewContextScope } from '../../toolkit/ViewContext';
-import { activePlayerModelKey, appConfigKey } from '../../core/app/providedKeys';
+import { activePlayerModelKey, appConfigKey } from '../../core/provided/providedKeys';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { audioPlayerPage } from '../../core/config/generated/pages';
 import { testPingServiceModel } from '../../ads/pingServiceFixtures';
 import { pingServiceModelKey } from '../../ads/pingServiceModel';
-import { ActivePlayerModel } from '../activePlayerModel';
+import { ActivePlayerModel } from '../../core/provided/activePlayerModel';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
 

@@ -1,0 +1,17 @@
+import { createRoot } from 'react-dom/client';
+import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
+import type { AppConfig } from '../core/config/appConfig';
+import { navigationService } from '../core/navigation/navigationService';
+import { LanguageScope } from '../core/language/LanguageScope';
+import { AppRoot } from './AppRoot';
+
+/** Attaches the root view to the page. */
+export function renderAppRoot(config: AppConfig): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <LanguageScope settings={config.languageSettings}>
+      <AppRoot config={config} navigationService={navigationService()} crashReports={sentryCrashReports} />
+    </LanguageScope>,
+  );
+}

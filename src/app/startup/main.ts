@@ -1,0 +1,74 @@
+import { setDebugPrint, developerLog } from '../../toolkit/log';
+import { analytics, type AnalyticsClient } from '../../platform/analytics/analyticsClient';
+import type { CrashReportClient } from '../../platform/crashReports/crashReportClient';
+import { sentryCrashReports } from '../../platform/crashReports/sentryCrashReports';
+import { initializeFirebase } from '../../platform/firebase/firebaseApp';
+import { obtainPreferences } from '../../platform/preferences/preferences';
+import { initAds } from '../../ads/initAds';
+import type { AppConfig } from '../../core/config/appConfig';
+import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
+import { settings } from '../../core/config/settings';
+import { analyticsNavigationListener } from '../../core/navigation/analyticsNavigationListener';
+import { navigationService, type NavigationService } from '../../core/navigation/navigationService';
+import { setUpAnalytics } from './analyticsSetup';
+import { configureCrashReports, setCrashReportScope } from './crashReporting';
+
+/** What start-up drives; tests hand in fakes. */
+export interface StartupDeps {
+  crashReports: CrashReportClient;
+  analytics: AnalyticsClient;
+  navigationService: NavigationService;
+  startFirebase(): Promise<void>;
+  /** The ads start-up; it reports its own failures, so it always completes. */
+  initAds(config: AppConfig): Promise<void>;
+  runRootView(config: AppConfig): void;
+}
+
+async function browserDeps(): Promise<StartupDeps> {
+  const { renderAppRoot } = await import('../renderAppRoot');
+  return {
+    crashReports: sentryCrashReports,
+    analytics,
+    navigationService: navigationService(),
+    startFirebase: () => initializeFirebase(settings.firebaseOptions),
+    initAds: (config) => initAds(config),
+    runRootView: renderAppRoot,
+  };
+}
+
+export async function main(deps?: StartupDeps): Promise<void> {
+  void obtainPreferences().catch(() => {});
+  const config = buildAppConfig();
+  await runWithCrashReporting(config, deps ?? (await browserDeps()));
+}
+
+export async function runWithCrashReporting(config: AppConfig, deps: StartupDeps): Promise<void> {
+  setDebugPrint(() => {});
+  await deps.crashReports.start(
+    (options) => configureCrashReports(options, config),
+    () => runAdsThenApp(config, deps),
+  );
+  deps.crashReports.configureScope((scope) => setCrashReportScope(scope, config));
+}
+
+export function runAdsThenApp(config: AppConfig, deps: StartupDeps): void {
+  void deps.initAds(config).then(() => startApp(config, deps));
+}
+
+export function startApp(config: AppConfig, deps: StartupDeps): void {
+  deps
+    .startFirebase()
+    .then(() => onAnalyticsBackendReady(deps.navigationService))
+    .catch(onAnalyticsBackendFailed);
+  deps.runRootView(config);
+  setUpAnalytics(deps.analytics, config);
+}
+
+export function onAnalyticsBackendReady(service: NavigationService): void {
+  service.listeners.push(analyticsNavigationListener());
+}
+
+export function onAnalyticsBackendFailed(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { captureLogs, debugPrint, print } from '../../toolkit/log';
+import { UnavailableAnalytics } from '../../platform/analytics/analyticsClient';
+import { FakeCrashReports } from '../../platform/crashReports/fakeCrashReports';
+import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
+import { NavigationService } from '../../core/navigation/navigationService';
+import { releaseText, tagActivity } from './crashReporting';
+import { runWithCrashReporting, type StartupDeps } from './main';
+
+const config = buildAppConfig();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deps(overrides: Partial<StartupDeps> = {}) {
+  const steps: string[] = [];
+  const crashReports = new FakeCrashReports();
+  const analytics = new UnavailableAnalytics();
+  let finishAds!: () => void;
+  const value: StartupDeps = {
+    crashReports,
+    analytics,
+    navigationService: new NavigationService(analytics, crashReports),
+    startFirebase: () => (steps.push('firebase'), Promise.reject(new Error('no options'))),
+    initAds: () => (steps.push('ads'), new Promise<void>((resolve) => (finishAds = resolve))),
+    runRootView: () => steps.push('root view'),
+    ...overrides,
+  };
+  return { value, steps, crashReports, analytics, finishAds: () => finishAds() };
+}
+
+describe('start-up', () => {
+  it('starts crash reports, sets the scope without waiting for the ads, and shows the root after them', async () => {
+    const logs = captureLogs();
+    const d = deps();
+    await runWithCrashReporting(config, d.value);
+    expect(d.crashReports.steps).toEqual(['started', 'runner returned', 'scope']);
+    expect(d.steps).toEqual(['ads']);
+    d.finishAds();
+    await flush();
+    expect(d.steps).toEqual(['ads', 'firebase', 'root view']);
+    expect(d.analytics.recorded).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: { builderVersion: '2.75.4', packageName: config.packageId, projectId: config.appNumber },
+      },
+    ]);
+    expect(logs.developer.slice(-2)).toEqual(['Firebase init(analytics) failed', 'Error: no options']);
+    expect(d.value.navigationService.listeners).toEqual([]);
+    logs.restore();
+  });
+
+  it('sets the four options and the scope of the crash-report client', async () => {
+    const d = deps();
+    await runWithCrashReporting(config, d.value);
+    const { options, user, tags } = d.crashReports;
+    expect(options.dsn).toBe(config.crashReport.dsn);
+    expect(options.release).toBe(`${config.packageId}+1.0.0+1172@2.75.4`);
+    expect(releaseText(config)).toBe(options.release);
+    expect(options.sampleRate).toBe(0.1);
+    expect(options.beforeSend).toBe(tagActivity);
+    expect(user).toEqual([config.crashReport.userId]);
+    expect(tags).toEqual([
+      ['builderVersion', '2.75.4'],
+      ['appId', config.packageId],
+      ['appVersion', '1.0.0'],
+      ['versionCode', '1172'],
+    ]);
+  });
+
+  it('silences debug prints and keeps plain prints', async () => {
+    const logs = captureLogs();
+    await runWithCrashReporting(config, deps().value);
+    debugPrint('hidden');
+    print('shown');
+    expect(logs.debug).toEqual([]);
+    expect(logs.print).toEqual(['shown']);
+    logs.restore();
+  });
+
+  it('adds the analytics listener once Firebase has started', async () => {
+    const d = deps({ startFirebase: async () => {}, initAds: async () => {} });
+    await runWithCrashReporting(config, d.value);
+    await flush();
+    expect(d.value.navigationService.listeners).toHaveLength(1);
+  });
+});
+
+describe('tagActivity', () => {
+  it.each([
+    ['a plain-text hint adds the tag', { tags: { a: '1' } }, 'Home', { tags: { a: '1', activity: 'Home' } }],
+    ['an event without tags gets it as its only tag', {}, 'Home', { tags: { activity: 'Home' } }],
+    ['a hint map leaves the event as it is', { tags: { a: '1' } }, { exception: 'x' }, { tags: { a: '1' } }],
+  ])('%s', (_, event, hint, expected) => {
+    expect(tagActivity(event, hint)).toEqual(expected);
+  });
+});

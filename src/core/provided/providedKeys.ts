@@ -1,0 +1,9 @@
+import { providedKey } from '../../toolkit/provided';
+import type { PageRouteObserver } from '../../toolkit/navigation/PageRouteObserver';
+import type { ActivePlayerModel } from './activePlayerModel';
+import type { AppConfig } from '../config/appConfig';
+
+/** The app-wide values the root view provides, in the order it provides them. */
+export const appConfigKey = providedKey<AppConfig>('AppConfig');
+export const pageRouteObserverKey = providedKey<PageRouteObserver>('pageRouteObserver');
+export const activePlayerModelKey = providedKey<ActivePlayerModel>('ActivePlayerModel');

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { RouteBuilder } from '../toolkit/navigation/AppRoute';
+import { Navigator } from '../toolkit/navigation/Navigator';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import { Provide } from '../toolkit/provided';
+import { SnackBarHost } from '../toolkit/snackBars';
+import { ViewContextScope } from '../toolkit/ViewContext';
+import type { AppConfig } from '../core/config/appConfig';
+import { buildAppConfig } from '../core/config/generated/buildAppConfig';
+import { appConfigKey } from '../core/provided/providedKeys';
+import { testPingServiceModel } from '../ads/pingServiceFixtures';
+import { pingServiceModelKey } from '../ads/pingServiceModel';
+
+/**
+ * Test fixture: a navigator of the named routes under the app's providers and theme. It starts at the first route
+ * of `open` and pushes the others in order, like a user who walked there; by default it opens the first route.
+ */
+export function renderPageRoutes(
+  routes: ReadonlyArray<[string, RouteBuilder]>,
+  { open = [routes[0][0]], config = buildAppConfig() }: { open?: readonly string[]; config?: AppConfig } = {},
+): Navigator {
+  const navigator = new Navigator(new Map(routes));
+  navigator.start(open[0], open[0]);
+  for (const name of open.slice(1)) void navigator.pushNamed(name);
+  render(
+    <Provide valueKey={appConfigKey} value={config}>
+      <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
+        <ThemeProvider theme={config.theme}>
+          <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
+            <NavigatorView navigator={navigator} />
+          </ViewContextScope>
+        </ThemeProvider>
+      </Provide>
+    </Provide>,
+  );
+  return navigator;
+}
