@@ -17,6 +17,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // View tests build whole pages; on a loaded machine one can outlast vitest's 5 s default.
+    testTimeout: 30_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
