@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
-import { appPort, harnessPort } from './e2e/ports';
+import { appPort, harnessPort, subPath, subPathBase, subPathPort } from './e2e/ports';
 
 const port = appPort;
 const harnessConfig = 'e2e/harness/vite.config.ts';
@@ -42,6 +42,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${harnessPort}/audio.html`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
+    },
+    {
+      // The same build under a sub-path, from a static host that answers any other address with the app's page.
+      command: `npx vite preview --config e2e/subPath/vite.config.ts --base ${subPath} --port ${subPathPort} --strictPort --bypass-lock`,
+      url: subPathBase,
+      reuseExistingServer: !process.env.CI,
     },
   ],
 });

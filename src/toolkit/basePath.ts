@@ -1,17 +1,29 @@
+let resolvedBase: URL | undefined;
+
 /**
- * The URL the app is served under. Routes are single path segments ("/about"), so the folder of the page's own URL
- * is the base whatever route the app was opened at.
+ * The URL the app is served under: the folder of the document's base URL, resolved once. Routes are single path
+ * segments ("/about"), so that folder is the base at any route; at a deeper address the page's start-up script
+ * (index.html) sets a `<base>` to the folder where the app's files were found.
  */
 export function appBaseUrl(): URL {
-  return new URL('.', window.location.href);
+  resolvedBase ??= new URL('.', document.baseURI);
+  return new URL(resolvedBase);
 }
 
-/** The route a URL shows, relative to the base: "/" for the base itself. */
+/**
+ * The route an address names: "/" + its first path segment after the base, decoded. An address at the base itself,
+ * outside it, or whose segment cannot be decoded names "/", which opens the start route.
+ */
 export function routeOfUrl(url: URL, base: URL = appBaseUrl()): string {
-  const rest = url.pathname.startsWith(base.pathname) ? url.pathname.slice(base.pathname.length) : '';
-  return '/' + decodeURIComponent(rest);
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) return '/';
+  const segment = url.pathname.slice(base.pathname.length).split('/')[0];
+  try {
+    return '/' + decodeURIComponent(segment);
+  } catch {
+    return '/';
+  }
 }
 
 export function urlOfRoute(route: string, base: URL = appBaseUrl()): URL {
-  return new URL(route.replace(/^\//, ''), base);
+  return new URL(encodeURIComponent(route.replace(/^\//, '')), base);
 }

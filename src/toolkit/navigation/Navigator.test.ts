@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoute } from './AppRoute';
 import { Navigator, type NavigatorObserver } from './Navigator';
+import { routeOfUrl } from '../basePath';
 import { bindBrowserHistory } from './browserHistory';
 
 const page = () => null;
@@ -131,6 +132,22 @@ describe('browser history', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     await Promise.resolve();
     expect(navigator.stack.map((r) => r.name)).toEqual(['/start']);
+    unbind();
+  });
+
+  it.each([
+    ['/', '/start', '/'],
+    ['/other', '/other', '/other'],
+    ['/other/x?q=1', '/other', '/other?q=1'],
+    ['/other/', '/other', '/other'],
+    ['/nope/x', '/start', '/start'],
+    ['/%E0%A4%A', '/start', '/start'],
+  ])('opened at %s, shows %s at the address %s', (opened, shown, address) => {
+    window.history.replaceState(null, '', opened);
+    const navigator = new Navigator(routes);
+    navigator.start('/start', routeOfUrl(new URL(window.location.href)));
+    const unbind = bindBrowserHistory(navigator);
+    expect([navigator.top!.name, window.location.pathname + window.location.search]).toEqual([shown, address]);
     unbind();
   });
 });

@@ -1,4 +1,4 @@
-import { urlOfRoute } from '../basePath';
+import { appBaseUrl, urlOfRoute } from '../basePath';
 import type { Navigator } from './Navigator';
 
 interface EntryState {
@@ -7,6 +7,19 @@ interface EntryState {
 
 function depthOf(state: unknown): number {
   return typeof (state as EntryState | null)?.depth === 'number' ? (state as EntryState).depth : 0;
+}
+
+/**
+ * The address of the first entry: the one the app was opened at when that is its base or the shown route's own
+ * address, else the shown route's address, so that a reload opens what is shown.
+ */
+function firstEntryUrl(name: string | undefined, win: Window): string {
+  const opened = new URL(win.location.href);
+  if (!name || opened.pathname === appBaseUrl().pathname) return opened.href;
+  const shown = urlOfRoute(name);
+  shown.search = opened.search;
+  shown.hash = opened.hash;
+  return shown.href;
 }
 
 /**
@@ -19,7 +32,7 @@ export function bindBrowserHistory(navigator: Navigator, win: Window = window): 
     const url = name ? urlOfRoute(name).href : win.location.href;
     win.history.pushState({ depth: navigator.stack.length - 1 } satisfies EntryState, '', url);
   };
-  win.history.replaceState({ depth: 0 } satisfies EntryState, '', win.location.href);
+  win.history.replaceState({ depth: 0 } satisfies EntryState, '', firstEntryUrl(navigator.top?.name, win));
   navigator.bindHistory({
     pushEntry: push,
     dropEntry() {
