@@ -1,7 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { CacheProvider } from '@emotion/react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { routeOfUrl } from '../toolkit/basePath';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
@@ -11,6 +9,8 @@ import { Provide, ProvideOwned } from '../toolkit/provided';
 import { SnackBarHost } from '../toolkit/snackBars';
 import { SnackBarHostView } from '../toolkit/SnackBarHostView';
 import { ViewContextScope } from '../toolkit/ViewContext';
+import { LocaleScope } from '../toolkit/locale/LocaleScope';
+import { ThemeScope } from '../toolkit/locale/ThemeScope';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
 import { preferredLocales } from '../platform/locale/preferredLocales';
 import { ActivePlayerModel } from '../core/provided/activePlayerModel';
@@ -22,9 +22,8 @@ import { buildNavigationInterceptorObserver } from '../core/navigation/navigatio
 import type { NavigationService } from '../core/navigation/navigationService';
 import { OrientationRouteObserver } from '../core/navigation/orientationRouteObserver';
 import { buildPage } from './buildPage';
-import { rightToLeftStyleCache } from './directionCache';
 import { activePlayerModelKey, appConfigKey, pageRouteObserverKey } from '../core/provided/providedKeys';
-import { isRightToLeft, localeTag, resolveSupportedLocales } from './supportedLocales';
+import { appLocaleOf, resolveSupportedLocales } from './supportedLocales';
 
 export interface AppRootProps {
   config: AppConfig;
@@ -56,11 +55,6 @@ function buildAppView(
   return { navigator, snackBars: new SnackBarHost() };
 }
 
-function LayoutDirection({ rightToLeft, children }: { rightToLeft: boolean; children: ReactNode }) {
-  const [cache] = useState(() => (rightToLeft ? rightToLeftStyleCache() : undefined));
-  return cache ? <CacheProvider value={cache}>{children}</CacheProvider> : <>{children}</>;
-}
-
 /** The root view: provides the app-wide values and shows the navigator's pages. */
 export function AppRoot(props: AppRootProps) {
   const { config } = props;
@@ -69,15 +63,15 @@ export function AppRoot(props: AppRootProps) {
   const [activePlayerModel] = useState(() => new ActivePlayerModel());
   const [pageRouteObserver] = useState(() => new PageRouteObserver());
   const [view] = useState(() => buildAppView(props, activePlayerModel, pageRouteObserver));
-  const [locale] = useState(() => resolveSupportedLocales(preferredLocales())[0]);
-  const rightToLeft = isRightToLeft(locale);
+  // The one locale and direction of the run: the theme, the style cache and the document all follow it.
+  const [locale] = useState(() => appLocaleOf(resolveSupportedLocales(preferredLocales())[0]));
 
   useEffect(() => bindBrowserHistory(view.navigator), [view]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     document.title = config.appTitle;
-    document.documentElement.lang = localeTag(locale);
-    document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
-  }, [config, locale, rightToLeft]);
+    document.documentElement.lang = locale.tag;
+    document.documentElement.dir = locale.direction;
+  }, [config, locale]);
 
   return (
     <Provide valueKey={appConfigKey} value={config}>
@@ -87,8 +81,8 @@ export function AppRoot(props: AppRootProps) {
             valueKey={pingServiceModelKey}
             create={() => new PingServiceModel(currentBuilderPingService())}
           >
-            <LayoutDirection rightToLeft={rightToLeft}>
-              <ThemeProvider theme={config.theme}>
+            <LocaleScope locale={locale}>
+              <ThemeScope theme={config.theme}>
                 <CssBaseline />
                 <ViewContextScope navigator={view.navigator} snackBars={view.snackBars}>
                   <NavigatorView
@@ -103,8 +97,8 @@ export function AppRoot(props: AppRootProps) {
                   />
                   <SnackBarHostView host={view.snackBars} />
                 </ViewContextScope>
-              </ThemeProvider>
-            </LayoutDirection>
+              </ThemeScope>
+            </LocaleScope>
           </ProvideOwned>
         </Provide>
       </Provide>

@@ -1,4 +1,7 @@
 import { canonicalLanguageCode, type Locale } from '../platform/locale/preferredLocales';
+import type { AppLocale } from '../toolkit/locale/appLocale';
+import { muiLocalizationFor } from '../toolkit/locale/muiLocalization';
+import { toolkitLabelsFor } from '../toolkit/locale/toolkitLabels';
 
 const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 const ENGLISH_US: Locale = { languageCode: 'en', countryCode: 'US' };
@@ -10,11 +13,13 @@ export function resolveSupportedLocales(preferred: readonly Locale[]): Locale[] 
   return RIGHT_TO_LEFT.has(canonicalLanguageCode(first.languageCode)) ? [first] : [ENGLISH_US];
 }
 
-export function isRightToLeft(locale: Locale): boolean {
-  return RIGHT_TO_LEFT.has(canonicalLanguageCode(locale.languageCode));
-}
-
-export function localeTag(locale: Locale): string {
+/** What the app runs in for a supported locale: its tag, direction, the toolkit's texts and MUI's labels. */
+export function appLocaleOf(locale: Locale): AppLocale {
   const language = canonicalLanguageCode(locale.languageCode);
-  return locale.countryCode ? `${language}-${locale.countryCode}` : language;
+  return {
+    tag: locale.countryCode ? `${language}-${locale.countryCode}` : language,
+    direction: RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr',
+    labels: toolkitLabelsFor(language),
+    muiLocalization: muiLocalizationFor(language, locale.countryCode),
+  };
 }

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { Glyph, IconGlyph } from '../toolkit/icons';
+import { useToolkitLabels } from '../toolkit/locale/LocaleScope';
 import { useViewContext } from '../toolkit/ViewContext';
 import type { AppDrawer } from '../core/config/appConfig';
 import { openAppDrawer } from './drawer/openAppDrawer';
@@ -32,10 +33,11 @@ function LeadingButton({ label, glyph, onClick }: { label: string; glyph: IconGl
  */
 export function AppBarLeading({ drawer }: { drawer?: AppDrawer }) {
   const ctx = useViewContext();
+  const labels = useToolkitLabels();
   if (drawer) {
     return (
       <LeadingButton
-        label="Open navigation menu"
+        label={labels.openNavigationMenu}
         glyph={menuGlyph}
         onClick={() => void openAppDrawer(ctx.navigator, drawer, ctx.theme)}
       />
@@ -43,5 +45,5 @@ export function AppBarLeading({ drawer }: { drawer?: AppDrawer }) {
   }
   const canGoBack = ctx.route ? ctx.navigator.stack.indexOf(ctx.route) > 0 : ctx.navigator.canPop();
   if (!canGoBack) return null;
-  return <LeadingButton label="Back" glyph={backGlyph} onClick={() => void ctx.navigator.maybePop()} />;
+  return <LeadingButton label={labels.back} glyph={backGlyph} onClick={() => void ctx.navigator.maybePop()} />;
 }

@@ -23,7 +23,7 @@ export function AppBarTitle({ page }: { page: PageConfig }) {
   if (chipWanted === true) return <LanguageChipPicker />;
   if (!page.showTitle) return <Box />;
   return (
-    <Typography component="h1" variant="h6" noWrap sx={{ minWidth: 0, ...appBarTitleCss(theme) }}>
+    <Typography component="h1" variant="h6" noWrap dir="auto" sx={{ minWidth: 0, ...appBarTitleCss(theme) }}>
       {page.title}
     </Typography>
   );

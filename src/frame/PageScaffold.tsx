@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { argb } from '../toolkit/color';
 import { ProvideOwned, useProvided } from '../toolkit/provided';
 import type { AppDrawer } from '../core/config/appConfig';
@@ -15,6 +15,7 @@ import { AppBarTitle } from './AppBarTitle';
 import { PageAppBar, topPadding } from './PageAppBar';
 import { buildPageBannerSlot } from './pageBannerSlot';
 import { PageNoticeView } from './PageNoticeView';
+import { ThemeScope } from '../toolkit/locale/ThemeScope';
 
 export interface PageScaffoldProps {
   page: PageConfig;
@@ -59,7 +60,7 @@ export function PageScaffold({ page, content }: PageScaffoldProps) {
   const theme = page.pageTheme ?? config.theme;
   const drawer = page.navigationMode === 'drawer' ? config.drawer : undefined;
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeScope theme={theme}>
       <Box
         component="main"
         aria-label={page.pageTraceName}
@@ -90,6 +91,6 @@ export function PageScaffold({ page, content }: PageScaffoldProps) {
         </Box>
         <Box sx={{ flexShrink: 0 }}>{buildPageBannerSlot(page)}</Box>
       </Box>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

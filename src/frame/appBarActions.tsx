@@ -8,6 +8,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { argb } from '../toolkit/color';
 import { Glyph, IconGlyph } from '../toolkit/icons';
+import { physicalSide } from '../toolkit/locale/appLocale';
+import { useToolkitLabels } from '../toolkit/locale/LocaleScope';
 import type { ViewContext } from '../toolkit/ViewContext';
 import type { AppBarAction, AppBarMenuEntry } from '../core/config/appBarAction';
 import { appBarIconsCss } from './appBarIcons';
@@ -40,15 +42,17 @@ export function buildAppBarActions(ctx: ViewContext, actions: readonly AppBarAct
 
 function OverflowMenuButton({ ctx, entries }: { ctx: ViewContext; entries: readonly AppBarMenuEntry[] }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const labels = useToolkitLabels();
+  const endSide = physicalSide(ctx.theme.direction, 'end');
   const choose = (entry: AppBarMenuEntry) => {
     setAnchor(null);
     void entry.run(ctx);
   };
   return (
     <>
-      <Tooltip title="Show menu">
+      <Tooltip title={labels.showMenu}>
         <IconButton
-          aria-label="Show menu"
+          aria-label={labels.showMenu}
           aria-haspopup="menu"
           color="inherit"
           sx={{ p: '8px' }}
@@ -61,8 +65,8 @@ function OverflowMenuButton({ ctx, entries }: { ctx: ViewContext; entries: reado
         open={anchor !== null}
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        anchorOrigin={{ vertical: 'top', horizontal: endSide }}
+        transformOrigin={{ vertical: 'top', horizontal: endSide }}
         slotProps={{
           paper: {
             sx: {

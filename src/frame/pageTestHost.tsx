@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
 import type { RouteBuilder } from '../toolkit/navigation/AppRoute';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
@@ -11,6 +10,7 @@ import { buildAppConfig } from '../core/config/generated/buildAppConfig';
 import { appConfigKey } from '../core/provided/providedKeys';
 import { testPingServiceModel } from '../ads/pingServiceFixtures';
 import { pingServiceModelKey } from '../ads/pingServiceModel';
+import { ThemeScope } from '../toolkit/locale/ThemeScope';
 
 /**
  * Test fixture: a navigator of the named routes under the app's providers and theme. It starts at the first route
@@ -26,11 +26,11 @@ export function renderPageRoutes(
   render(
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
-        <ThemeProvider theme={config.theme}>
+        <ThemeScope theme={config.theme}>
           <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
             <NavigatorView navigator={navigator} />
           </ViewContextScope>
-        </ThemeProvider>
+        </ThemeScope>
       </Provide>
     </Provide>,
   );

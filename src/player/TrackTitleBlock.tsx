@@ -23,16 +23,16 @@ export const TrackTitleBlock = memo(function TrackTitleBlock() {
   const item = state.isActive ? state.currentItem : state.selectedItem;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Typography variant="h5" component="h2" data-testid="track-title" sx={{ minHeight: '1lh' }}>
+      <Typography variant="h5" component="h2" dir="auto" data-testid="track-title" sx={{ minHeight: '1lh' }}>
         {item?.title ?? ''}
       </Typography>
       <Box sx={{ height: 5 }} />
       {item?.artist !== undefined ? (
-        <Typography variant="subtitle1" data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
+        <Typography variant="subtitle1" dir="auto" data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
           {item.artist}
         </Typography>
       ) : (
-        <Typography variant="body1" data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
+        <Typography variant="body1" dir="auto" data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
           {state.currentItem?.displaySubtitle ?? ''}
         </Typography>
       )}

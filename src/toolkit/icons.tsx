@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useTheme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Alarm from '@mui/icons-material/Alarm';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -30,47 +31,53 @@ export class IconGlyph {
   }
 }
 
+/** A Material icon; a `mirrored` one is flipped in right-to-left layouts, because it points along the text. */
+export interface MaterialIconEntry {
+  meaning: string;
+  icon: SvgIconComponent;
+  mirrored?: true;
+}
+
 /** The Material Icons code points the app draws, with what each stands for. */
-export const materialIcons: ReadonlyMap<number, { meaning: string; icon: SvgIconComponent }> = new Map([
+export const materialIcons: ReadonlyMap<number, MaterialIconEntry> = new Map<number, MaterialIconEntry>([
   [58771, { meaning: 'share', icon: Share }],
   [58299, { meaning: 'repeat', icon: Repeat }],
   [58814, { meaning: 'previous track', icon: SkipPrevious }],
   [58813, { meaning: 'next track', icon: SkipNext }],
-  [58040, { meaning: 'playlist', icon: QueueMusic }],
+  [58040, { meaning: 'playlist', icon: QueueMusic, mirrored: true }],
   [60987, { meaning: 'set-as menu', icon: MoreVert }],
   [58537, { meaning: 'ringtone', icon: RingVolume }],
   [61048, { meaning: 'notification sound', icon: Notifications }],
   [57458, { meaning: 'alarm sound', icon: Alarm }],
   [58415, { meaning: 'sleep timer', icon: Bedtime }],
   [57657, { meaning: 'sleep countdown', icon: Timer }],
-  [57491, { meaning: 'back', icon: ArrowBack }],
+  [57491, { meaning: 'back', icon: ArrowBack, mirrored: true }],
   [58727, { meaning: 'search', icon: Search }],
   [58214, { meaning: 'app language', icon: Language }],
-  [57490, { meaning: 'back button', icon: ArrowBack }],
+  [57490, { meaning: 'back button', icon: ArrowBack, mirrored: true }],
   [58332, { meaning: 'drawer menu', icon: Menu }],
   [58372, { meaning: 'overflow menu', icon: MoreVert }],
 ]);
 
-export function materialIcon(codePoint: number): SvgIconComponent {
+export function materialIcon(codePoint: number): MaterialIconEntry {
   const entry = materialIcons.get(codePoint);
   if (!entry) throw new Error(`No Material icon for code point ${codePoint}`);
-  return entry.icon;
+  return entry;
 }
 
 export interface GlyphProps {
   glyph: IconGlyph;
   size?: number;
   color?: string;
-  /** Flips the glyph in right-to-left text. */
-  mirrored?: boolean;
 }
 
 /** Draws a glyph: Material code points as MUI icons, Font Awesome code points as text in the packaged font. */
-export function Glyph({ glyph, size = 24, color, mirrored = false }: GlyphProps) {
-  const flip: CSSProperties = mirrored ? { transform: 'var(--glyph-mirror, none)' } : {};
+export function Glyph({ glyph, size = 24, color }: GlyphProps) {
+  const rightToLeft = useTheme().direction === 'rtl';
   if (glyph.fontFamily === 'MaterialIcons') {
-    const Icon = materialIcon(glyph.codePoint);
-    return <Icon aria-hidden sx={{ fontSize: size, color, ...flip }} />;
+    const { icon: Icon, mirrored } = materialIcon(glyph.codePoint);
+    const flip: CSSProperties | undefined = mirrored && rightToLeft ? { transform: 'scaleX(-1)' } : undefined;
+    return <Icon aria-hidden style={flip} sx={{ fontSize: size, color }} />;
   }
   return (
     <span
@@ -84,7 +91,6 @@ export function Glyph({ glyph, size = 24, color, mirrored = false }: GlyphProps)
         display: 'inline-flex',
         justifyContent: 'center',
         color,
-        ...flip,
       }}
     >
       {String.fromCodePoint(glyph.codePoint)}

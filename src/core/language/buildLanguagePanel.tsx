@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { LanguageChip } from './LanguageChip';
 import { LanguagePanelBody } from './LanguagePanelBody';
-import { languagePanelOutline, svgPathData, type Size } from './languagePanelOutline';
+import { languagePanelOutline, mirroredOutline, svgPathData, type Size } from './languagePanelOutline';
 
 /** The chip's box: top-left corner and size, in the coordinates of the panel's dialog. */
 export interface ChipBox {
@@ -23,14 +23,19 @@ export function closeDialog(dialog: ViewContext): void {
 
 /**
  * The panel fills the dialog of `size`, clipped to an outline that hangs from a tab around the chip; the chip is
- * drawn again in the tab, over the one in the app bar, and a tap on it closes the dialog.
+ * drawn again in the tab, over the one in the app bar, and a tap on it closes the dialog. Right to left, the panel
+ * is laid out from the right edge: the mirror image of the same layout.
  */
 export function buildLanguagePanel(chip: ChipBox, dialog: ViewContext, size: Size): ReactElement {
+  const rightToLeft = dialog.theme.direction === 'rtl';
+  // The chip's distance from the start edge.
+  const start = rightToLeft ? size.width - chip.x - chip.width : chip.x;
   const outline = languagePanelOutline(
     size,
-    { bottomLeft: { x: chip.x, y: chip.y + chip.height }, size: { width: chip.width, height: chip.height } },
+    { bottomLeft: { x: start, y: chip.y + chip.height }, size: { width: chip.width, height: chip.height } },
     outlineOptions,
   );
+  const clip = svgPathData(rightToLeft ? mirroredOutline(outline, size.width) : outline);
   return (
     <Paper
       square
@@ -42,7 +47,7 @@ export function buildLanguagePanel(chip: ChipBox, dialog: ViewContext, size: Siz
         width: size.width,
         height: size.height,
         bgcolor: dialog.theme.palette.background.paper,
-        clipPath: `path('${svgPathData(outline)}')`,
+        clipPath: `path('${clip}')`,
         transition: 'clip-path 200ms',
         outline: 'none',
         display: 'flex',
@@ -50,7 +55,8 @@ export function buildLanguagePanel(chip: ChipBox, dialog: ViewContext, size: Siz
         alignItems: 'flex-start',
       }}
     >
-      <Box sx={{ pl: `${chip.x}px`, pt: `${chip.y}px`, display: 'flex', alignItems: 'flex-end' }}>
+      {/* The style cache mirrors the left padding right to left. */}
+      <Box sx={{ pl: `${start}px`, pt: `${chip.y}px`, display: 'flex', alignItems: 'flex-end' }}>
         <Box role="button" onClick={() => closeDialog(dialog)} sx={{ cursor: 'pointer' }}>
           <LanguageChip compact={false} />
         </Box>

@@ -72,6 +72,21 @@ export function languagePanelOutline(
   ];
 }
 
+/** The outline flipped left for right in a view `width` wide: the same panel in a right-to-left layout. */
+export function mirroredOutline(outline: readonly OutlineCommand[], width: number): OutlineCommand[] {
+  const flip = ({ x, y }: Point): Point => ({ x: width - x, y });
+  return outline.map((c) => {
+    switch (c.op) {
+      case 'Z':
+        return c;
+      case 'Q':
+        return { op: 'Q', control: flip(c.control), to: flip(c.to) };
+      default:
+        return { op: c.op, to: flip(c.to) };
+    }
+  });
+}
+
 /** The outline as SVG path data, for `clip-path: path(...)`. */
 export function svgPathData(outline: readonly OutlineCommand[]): string {
   return outline

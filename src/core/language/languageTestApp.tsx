@@ -1,23 +1,24 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../../toolkit/snackBars';
 import { ViewContextScope } from '../../toolkit/ViewContext';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 /** Test fixture: renders `page` as the start route of a navigator, inside `scope` (the language providers). */
 export function languageTestApp(page: ReactNode, scope: (app: ReactNode) => ReactNode): Navigator {
   const navigator = new Navigator(new Map([['/', () => page]]));
   navigator.start('/');
   render(
-    <ThemeProvider theme={createTheme()}>
+    <ThemeScope theme={createTheme()}>
       {scope(
         <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
           <NavigatorView navigator={navigator} />
         </ViewContextScope>,
       )}
-    </ThemeProvider>,
+    </ThemeScope>,
   );
   return navigator;
 }

@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { argb } from '../../toolkit/color';
+import { useToolkitLabels } from '../../toolkit/locale/LocaleScope';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 import { AppDrawer, DrawerEntry } from '../../core/config/appConfig';
 import { cssOfTextStyle } from '../../core/config/theme';
 import { buildDrawerTheme } from './drawerTheme';
@@ -35,10 +37,10 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
         alignItems: 'flex-start',
       }}
     >
-      <Typography component="h2" sx={{ ...(titleStyle && cssOfTextStyle(titleStyle)), minHeight: '1lh' }}>
+      <Typography component="h2" dir="auto" sx={{ ...(titleStyle && cssOfTextStyle(titleStyle)), minHeight: '1lh' }}>
         {drawer.title}
       </Typography>
-      <Typography sx={{ ...(subtitleStyle && cssOfTextStyle(subtitleStyle)), minHeight: '1lh' }}>
+      <Typography dir="auto" sx={{ ...(subtitleStyle && cssOfTextStyle(subtitleStyle)), minHeight: '1lh' }}>
         {drawer.subtitle}
       </Typography>
     </Box>
@@ -83,16 +85,17 @@ function DrawerBody({ drawer }: { drawer: AppDrawer }) {
 /** The drawer's content, under the drawer theme of the page theme above it: the coloured header over the rows. */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const drawerTheme = buildDrawerTheme(useTheme());
+  const labels = useToolkitLabels();
   return (
-    <ThemeProvider theme={drawerTheme}>
+    <ThemeScope theme={drawerTheme}>
       <Box
         component="nav"
-        aria-label="Navigation menu"
+        aria-label={labels.navigationMenu}
         sx={{ width: drawerWidth, height: '100%', display: 'flex', flexDirection: 'column', color: 'text.primary' }}
       >
         <DrawerHeader drawer={drawer} />
         <DrawerBody drawer={drawer} />
       </Box>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

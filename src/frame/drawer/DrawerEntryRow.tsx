@@ -23,7 +23,7 @@ export function DrawerEntryRow({ entry }: { entry: DrawerEntry }) {
         >
           <Glyph glyph={entry.page.icon} size={iconSize} color={icons ? argb(icons.color) : undefined} />
         </ListItemIcon>
-        <ListItemText primary={entry.page.title} />
+        <ListItemText primary={entry.page.title} slotProps={{ primary: { dir: 'auto' } }} />
       </ListItemButton>
     </ListItem>
   );

@@ -1,10 +1,11 @@
 import Drawer from '@mui/material/Drawer';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
 import { argb } from '../../toolkit/color';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import type { AppDrawer } from '../../core/config/appConfig';
 import { AppDrawerView } from './AppDrawerView';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 /**
  * Opens the drawer as a route over the page, so that popping the top route (back, a tap outside, a drawer row's
@@ -13,7 +14,7 @@ import { AppDrawerView } from './AppDrawerView';
 export function openAppDrawer(navigator: Navigator, drawer: AppDrawer, pageTheme: Theme): Promise<unknown> {
   return navigator.push(
     new AppRoute('sheet', () => (
-      <ThemeProvider theme={pageTheme}>
+      <ThemeScope theme={pageTheme}>
         <Drawer
           open
           anchor="left"
@@ -27,7 +28,7 @@ export function openAppDrawer(navigator: Navigator, drawer: AppDrawer, pageTheme
         >
           <AppDrawerView drawer={drawer} />
         </Drawer>
-      </ThemeProvider>
+      </ThemeScope>
     )),
   );
 }

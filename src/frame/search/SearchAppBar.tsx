@@ -4,6 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { argb } from '../../toolkit/color';
 import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { useToolkitLabels } from '../../toolkit/locale/LocaleScope';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderConsumer } from '../../toolkit/state/useHolder';
 import { useViewContext } from '../../toolkit/ViewContext';
@@ -17,6 +18,7 @@ const searchGlyph = new IconGlyph(58727, 'MaterialIcons');
 export function SearchAppBar({ searchCallback }: { searchCallback: (text: string) => void }) {
   const model = useProvided(screenSearchModelKey);
   const scheme = useViewContext().theme.appValues.colorScheme;
+  const labels = useToolkitLabels();
   const [text, setText] = useState('');
   const state = useHolderConsumer(model, {
     listenWhen: (_, next) => next instanceof SearchClosed,
@@ -44,7 +46,7 @@ export function SearchAppBar({ searchCallback }: { searchCallback: (text: string
           startAdornment: (
             <InputAdornment position="start">
               <IconButton
-                aria-label="Close search"
+                aria-label={labels.closeSearch}
                 sx={{ color: primary }}
                 onClick={() => {
                   setText('');
@@ -52,14 +54,14 @@ export function SearchAppBar({ searchCallback }: { searchCallback: (text: string
                   model.add('CloseSearch');
                 }}
               >
-                <Glyph glyph={closeGlyph} mirrored />
+                <Glyph glyph={closeGlyph} />
               </IconButton>
             </InputAdornment>
           ),
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label="Search now"
+                aria-label={labels.searchNow}
                 sx={{ color: primary }}
                 onClick={() => {
                   searchCallback(text);

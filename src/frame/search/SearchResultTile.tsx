@@ -16,7 +16,7 @@ export function SearchResultTile({ item }: { item: SearchResultItem }) {
   const ctx = useViewContext();
   return (
     <ListItemButton onClick={() => void navigationService().navigate(item.page, ctx.navigator)}>
-      <ListItemText primary={searchResultTitle(item.page.title)} />
+      <ListItemText primary={searchResultTitle(item.page.title)} slotProps={{ primary: { dir: 'auto' } }} />
     </ListItemButton>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
 import { argb } from '../../toolkit/color';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
 import { appConfigKey } from '../../core/provided/providedKeys';
@@ -9,6 +8,7 @@ import { useAskRatePromptAfterFrame } from '../../frame/rate/useAskRatePromptAft
 import { ScreenSearchModel, screenSearchModelKey } from '../../frame/search/screenSearchModel';
 import { SearchResultsModel, searchResultsModelKey } from '../../frame/search/searchResultsModel';
 import { DashboardBody } from './DashboardBody';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 /**
  * A dashboard page: in the page's theme on its scaffold background, the dashboard body over the banner area, with
@@ -20,7 +20,7 @@ export function DashboardPage({ config }: { config: DashboardConfig }) {
   const theme = config.pageTheme ?? appConfig.theme;
   return (
     <Box component="main" aria-label={config.pageTraceName} sx={{ height: '100%' }}>
-      <ThemeProvider theme={theme}>
+      <ThemeScope theme={theme}>
         <Box
           sx={{
             height: '100%',
@@ -39,7 +39,7 @@ export function DashboardPage({ config }: { config: DashboardConfig }) {
           </ProvideOwned>
           <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>{buildPageBannerSlot(config)}</Box>
         </Box>
-      </ThemeProvider>
+      </ThemeScope>
     </Box>
   );
 }

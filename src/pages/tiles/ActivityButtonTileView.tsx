@@ -65,6 +65,7 @@ export function ActivityButtonTileView({ tile }: { tile: ActivityButtonTile }) {
         <Box sx={{ height: '4px', flexShrink: 0 }} />
         <Box
           component="span"
+          dir="auto"
           data-testid="activity-label"
           sx={{
             ...textStyleCss(tile.labelStyle),

@@ -96,12 +96,12 @@ function TileTextBox({ tile }: { tile: TileCardValues }) {
         overflowWrap: 'anywhere',
       }}
     >
-      <Box component="span" sx={textStyleCss(tile.titleStyle)}>
+      <Box component="span" dir="auto" sx={textStyleCss(tile.titleStyle)}>
         {tile.title}
       </Box>
       <Box data-testid="tile-text-gap" sx={{ height: '2.5px', flexShrink: 0 }} />
       {tile.subtitle !== undefined && (
-        <Box component="span" sx={textStyleCss(tile.subtitleStyle)}>
+        <Box component="span" dir="auto" sx={textStyleCss(tile.subtitleStyle)}>
           {tile.subtitle}
         </Box>
       )}

@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { systemClock, type Clock } from '../../toolkit/clock';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { obtainPreferences, type PreferencesStore } from '../preferences/preferences';
 import { RateAppDialog, type RateChoice } from './RateAppDialog';
 import type { RateDialog, RateDialogSettings } from './rateDialog';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -78,9 +78,9 @@ export class BrowserRateDialog implements RateDialog {
     }
     const { navigator, theme } = ctx;
     const route: AppRoute<RateChoice> = new AppRoute('dialog', () => (
-      <ThemeProvider theme={theme}>
+      <ThemeScope theme={theme}>
         <RateAppDialog message={message} onChoice={(choice) => close(choice)} onClose={() => close(undefined)} />
-      </ThemeProvider>
+      </ThemeScope>
     ));
     const close = (choice: RateChoice | undefined) => {
       if (navigator.top !== route) return;

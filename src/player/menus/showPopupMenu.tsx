@@ -1,14 +1,22 @@
 import type { ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { type Theme } from '@mui/material/styles';
 import { argb } from '../../toolkit/color';
+import { physicalSide, type LayoutDirection } from '../../toolkit/locale/appLocale';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import type { ViewContext } from '../../toolkit/ViewContext';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
+
+/** A point of the viewport: `start` is its distance from the viewport's start edge (the left one left to right). */
+export interface ViewportPoint {
+  top: number;
+  start: number;
+}
 
 export interface PopupMenuOptions<T> {
-  /** The menu's top start corner in viewport pixels; the menu is kept inside the window. */
-  position: { top: number; left: number };
+  /** The menu's top start corner; the menu is kept inside the window. */
+  position: ViewportPoint;
   /** The accessible name of the menu. */
   label: string;
   /** The entries; `close` pops the menu with a value. */
@@ -27,10 +35,10 @@ export function showPopupMenu<T>(ctx: ViewContext, options: PopupMenuOptions<T>)
   return ctx.navigator.push(route);
 }
 
-/** The corner of an element, for `position`. */
-export function cornerOf(element: Element): { top: number; left: number } {
+/** The top start corner of an element in a layout direction, for `position`. */
+export function startCornerOf(element: Element, direction: LayoutDirection): ViewportPoint {
   const rect = element.getBoundingClientRect();
-  return { top: rect.top, left: rect.left };
+  return { top: rect.top, start: direction === 'rtl' ? window.innerWidth - rect.right : rect.left };
 }
 
 function PopupMenu<T>({
@@ -47,13 +55,15 @@ function PopupMenu<T>({
   const close = (value?: T) => {
     if (navigator.top === route) navigator.pop(value);
   };
+  const startSide = physicalSide(theme.direction, 'start');
+  const { top, start } = options.position;
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeScope theme={theme}>
       <Menu
         open
         anchorReference="anchorPosition"
-        anchorPosition={options.position}
-        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        anchorPosition={{ top, left: startSide === 'left' ? start : window.innerWidth - start }}
+        transformOrigin={{ vertical: 'top', horizontal: startSide }}
         onClose={() => close()}
         slotProps={{
           paper: { sx: { backgroundColor: argb(theme.appValues.colorScheme.background), backgroundImage: 'none' } },
@@ -62,6 +72,6 @@ function PopupMenu<T>({
       >
         {options.entries(close)}
       </Menu>
-    </ThemeProvider>
+    </ThemeScope>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
 import { Provide } from '../../toolkit/provided';
@@ -15,6 +14,7 @@ import { pingServiceModelKey } from '../../ads/pingServiceModel';
 import { ActivePlayerModel } from '../../core/provided/activePlayerModel';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 /**
  * Test fixture: draws `view` as the only page of a navigator, in the player page's theme, with the app's providers
@@ -35,12 +35,12 @@ export function renderPlayerView(
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
         <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
-          <ThemeProvider theme={audioPlayerPage().pageTheme ?? config.theme}>
+          <ThemeScope theme={audioPlayerPage().pageTheme ?? config.theme}>
             <ViewContextScope navigator={navigator} snackBars={snackBars}>
               <NavigatorView navigator={navigator} />
               <SnackBarHostView host={snackBars} />
             </ViewContextScope>
-          </ThemeProvider>
+          </ThemeScope>
         </Provide>
       </Provide>
     </Provide>,

@@ -28,6 +28,7 @@ export function PlaylistTile({ item, selected, onTap }: { item: MediaItem; selec
         <Typography
           variant="subtitle1"
           noWrap
+          dir="auto"
           sx={{ color: selected ? argb(scheme.onPrimary) : undefined, flex: 1, minWidth: 0 }}
         >
           {playlistRowText(item)}

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { Glyph, IconGlyph } from '../../toolkit/icons';
 import { useViewContext } from '../../toolkit/ViewContext';
-import { cornerOf } from '../menus/showPopupMenu';
+import { startCornerOf } from '../menus/showPopupMenu';
 import type { SetAsActions } from './setAsActions';
 import { showSetAsMenu, type SetAsSwitches } from './setAsMenuEntries';
 
@@ -18,7 +18,7 @@ export function SetAsMenu({ switches, actions }: { switches: SetAsSwitches; acti
         aria-haspopup="menu"
         color="inherit"
         sx={{ p: '8px' }}
-        onClick={(event) => void showSetAsMenu(ctx, switches, cornerOf(event.currentTarget), actions)}
+        onClick={(event) => void showSetAsMenu(ctx, switches, startCornerOf(event.currentTarget, ctx.theme.direction), actions)}
       >
         <Glyph glyph={menuGlyph} />
       </IconButton>

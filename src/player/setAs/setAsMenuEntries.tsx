@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { Glyph, IconGlyph } from '../../toolkit/icons';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { RingtoneKind } from '../audioPlayerState';
-import { showPopupMenu } from '../menus/showPopupMenu';
+import { showPopupMenu, type ViewportPoint } from '../menus/showPopupMenu';
 import { setAsActions, type SetAsActions } from './setAsActions';
 
 /** Which targets the set-as menu offers. */
@@ -52,7 +52,7 @@ export function setAsMenuEntries(ctx: ViewContext, switches: SetAsSwitches, acti
 export function showSetAsMenu(
   ctx: ViewContext,
   switches: SetAsSwitches,
-  position: { top: number; left: number },
+  position: ViewportPoint,
   actions: SetAsActions = setAsActions,
 ): Promise<unknown> {
   return showPopupMenu(ctx, { position, label: 'Set as...', entries: () => setAsMenuEntries(ctx, switches, actions) });

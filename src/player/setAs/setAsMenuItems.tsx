@@ -46,7 +46,7 @@ export function buildSetAsMenuAction(
     menuEntry: {
       label: 'Set as...',
       run: (ctx) => {
-        void showSetAsMenu(ctx, switches, { top: 0, left: window.innerWidth }, actions);
+        void showSetAsMenu(ctx, switches, { top: 0, start: window.innerWidth }, actions);
       },
     },
   };

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
+import { useToolkitLabels } from '../../toolkit/locale/LocaleScope';
 
 const units = [
-  { name: 'Hours', count: 24, seconds: 3600 },
-  { name: 'Minutes', count: 60, seconds: 60 },
-  { name: 'Seconds', count: 60, seconds: 1 },
+  { name: 'hours', count: 24, seconds: 3600 },
+  { name: 'minutes', count: 60, seconds: 60 },
+  { name: 'seconds', count: 60, seconds: 1 },
 ] as const;
 
 /**
@@ -22,6 +23,7 @@ export function SleepTimerPicker({
   onCancel: () => void;
   onOk: () => void;
 }) {
+  const labels = useToolkitLabels();
   const [picked, setPicked] = useState<readonly number[]>([0, 0, 0]);
   const change = (unit: number, value: number) => {
     const next = picked.map((v, i) => (i === unit ? value : v));
@@ -36,7 +38,7 @@ export function SleepTimerPicker({
             <TextField
               key={unit.name}
               select
-              label={unit.name}
+              label={labels[unit.name]}
               value={picked[i]}
               onChange={(event) => change(i, Number(event.target.value))}
               slotProps={{ select: { native: true } }}

@@ -1,9 +1,9 @@
 import Drawer from '@mui/material/Drawer';
-import { ThemeProvider } from '@mui/material/styles';
 import { argb } from '../../toolkit/color';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { SleepTimerPicker } from './SleepTimerPicker';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 /** Opens the duration picker as a modal bottom sheet over the page. */
 export function showSleepTimerPicker(
@@ -16,7 +16,7 @@ export function showSleepTimerPicker(
       if (navigator.top === route) navigator.pop();
     };
     return (
-      <ThemeProvider theme={theme}>
+      <ThemeScope theme={theme}>
         <Drawer
           anchor="bottom"
           open
@@ -37,7 +37,7 @@ export function showSleepTimerPicker(
             }}
           />
         </Drawer>
-      </ThemeProvider>
+      </ThemeScope>
     );
   });
   return navigator.push(route);

@@ -6,7 +6,7 @@ import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import { useViewContext } from '../../toolkit/ViewContext';
 import type { AudioPlayerState } from '../audioPlayerState';
-import { cornerOf, showPopupMenu } from '../menus/showPopupMenu';
+import { showPopupMenu, startCornerOf } from '../menus/showPopupMenu';
 import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
 import { runDetached } from '../runDetached';
 import { speedEntries, speedLabel } from './speedLabel';
@@ -29,9 +29,9 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu() {
   const fontSize = typeof bodyMedium.fontSize === 'number' ? bodyMedium.fontSize : 14;
 
   const open = async (button: HTMLElement) => {
-    const corner = cornerOf(button);
+    const corner = startCornerOf(button, ctx.theme.direction);
     const chosen = await showPopupMenu<number>(ctx, {
-      position: { top: corner.top - menuRise(fontSize), left: corner.left },
+      position: { top: corner.top - menuRise(fontSize), start: corner.start },
       label: 'Playback speed',
       entries: (close) =>
         speedEntries.map((entry) => (
