@@ -49,4 +49,20 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, appZone] }],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/locale/ThemeScope.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@mui/material/styles', '@mui/material'].map((name) => ({
+            name,
+            importNames: ['ThemeProvider'],
+            message: "Use ThemeScope: it gives the theme the app's layout direction and MUI's labels for its language.",
+          })),
+        },
+      ],
+    },
+  },
 );

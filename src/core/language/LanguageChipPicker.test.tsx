@@ -1,23 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { englishLocale } from '../../toolkit/locale/appLocale';
+import { arabicLocale } from '../../toolkit/locale/localeFixtures';
 import { LanguageChipPicker } from './LanguageChipPicker';
 import { LanguageScope } from './LanguageScope';
 import { BuiltInAppLanguageRepository, LanguageSettings } from './languageSettings';
 import { languageTestApp } from './languageTestApp';
 
-function openApp() {
+function openApp({ chipX = 300, locale = englishLocale } = {}) {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
   vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 20, 60, 40));
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(chipX, 20, 60, 40));
   const loadLanguages = vi.spyOn(BuiltInAppLanguageRepository.prototype, 'loadLanguages');
-  const navigator = languageTestApp(<LanguageChipPicker />, (app) => (
-    <LanguageScope settings={new LanguageSettings()}>{app}</LanguageScope>
-  ));
+  const navigator = languageTestApp(
+    <LanguageChipPicker />,
+    (app) => <LanguageScope settings={new LanguageSettings()}>{app}</LanguageScope>,
+    locale,
+  );
   return { navigator, loadLanguages };
 }
 
-async function openPanel() {
-  const app = openApp();
+async function openPanel(options?: Parameters<typeof openApp>[0]) {
+  const app = openApp(options);
   await screen.findByTestId('LanguageIcon');
   fireEvent.click(screen.getByRole('button'));
   await screen.findByText('Language:');
@@ -43,6 +47,14 @@ describe('LanguageChipPicker', () => {
     // The panel shares the app's providers: the current language already failed, so its chip shows the icon.
     expect(screen.getAllByTestId('LanguageIcon')).toHaveLength(2);
     expect(await screen.findByRole('button', { name: 'Try load again' })).toBeTruthy();
+  });
+
+  it('right to left, lays the panel out from the right edge: the tab frames the chip, the chip copy covers it', async () => {
+    // The chip 40 from the left is 300 from the right edge of a 400 wide view, as the chip above is from the left.
+    await openPanel({ chipX: 40, locale: arabicLocale });
+    expect(getComputedStyle(panelSurface()).clipPath).toContain('M 366 68 L 108 68 L 108 14 Q 108 12 106 12');
+    const chipCopy = panelSurface().querySelector<HTMLElement>('[role="button"]')!.parentElement!;
+    expect(getComputedStyle(chipCopy)).toMatchObject({ paddingRight: '300px', paddingTop: '20px' });
   });
 
   it.each([

@@ -14,16 +14,20 @@ import { pingServiceModelKey } from '../../ads/pingServiceModel';
 import { ActivePlayerModel } from '../../core/provided/activePlayerModel';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
+import { englishLocale, type AppLocale } from '../../toolkit/locale/appLocale';
+import { LocaleScope } from '../../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 /**
- * Test fixture: draws `view` as the only page of a navigator, in the player page's theme, with the app's providers
- * and `model`, when given, as the page's model. Menus, sheets and snack bars show over it like in the app.
+ * Test fixture: draws `view` as the only page of a navigator, in the player page's theme and `locale`, with the
+ * app's providers and `model`, when given, as the page's model. Menus, sheets and snack bars show over it like in the
+ * app.
  */
 export function renderPlayerView(
   view: ReactNode,
   model: AudioPlayerModel | undefined,
   activePlayerModel: ActivePlayerModel = model?.activePlayerModel ?? new ActivePlayerModel(),
+  locale: AppLocale = englishLocale,
 ) {
   const config = buildAppConfig();
   const snackBars = new SnackBarHost();
@@ -35,12 +39,14 @@ export function renderPlayerView(
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
         <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
-          <ThemeScope theme={audioPlayerPage().pageTheme ?? config.theme}>
-            <ViewContextScope navigator={navigator} snackBars={snackBars}>
-              <NavigatorView navigator={navigator} />
-              <SnackBarHostView host={snackBars} />
-            </ViewContextScope>
-          </ThemeScope>
+          <LocaleScope locale={locale}>
+            <ThemeScope theme={audioPlayerPage().pageTheme ?? config.theme}>
+              <ViewContextScope navigator={navigator} snackBars={snackBars}>
+                <NavigatorView navigator={navigator} />
+                <SnackBarHostView host={snackBars} />
+              </ViewContextScope>
+            </ThemeScope>
+          </LocaleScope>
         </Provide>
       </Provide>
     </Provide>,

@@ -1,16 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { englishLocale, type AppLocale } from '../../toolkit/locale/appLocale';
+import { arabicLocale } from '../../toolkit/locale/localeFixtures';
 import { TracksStatus } from '../audioPlayerState';
 import { renderPlayerView } from '../page/playerTestScope';
 import { PlayerRig, rigPlaylistId, rigTracks, settle } from '../playerModelRig';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 
-function renderMenu() {
+function renderMenu(locale: AppLocale = englishLocale) {
   const rig = new PlayerRig([60_000]);
   const model = rig.createModel();
   model.update({ tracks: rigTracks(1), tracksStatus: TracksStatus.tracksLoaded });
-  renderPlayerView(<PlaybackSpeedMenu />, model);
+  renderPlayerView(<PlaybackSpeedMenu />, model, undefined, locale);
   return { rig, model };
 }
 
@@ -43,5 +45,24 @@ describe('PlaybackSpeedMenu', () => {
     expect(screen.queryByRole('menu')).toBeNull();
     await userEvent.click((await openMenu())[7]);
     expect(speedButton().textContent).toBe('2.0x');
+  });
+
+  it.each([
+    // The button spans x 300 to 360 in a window 1024 wide; the menu is 120 wide.
+    { locale: englishLocale, left: '300px' },
+    { locale: arabicLocale, left: '240px' },
+  ])('opens over the button from its start edge, $locale.direction', async ({ locale, left }) => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 700, 60, 36));
+    const paperSize = (size: number) =>
+      function (this: HTMLElement) {
+        return this.classList.contains('MuiPopover-paper') ? size : 0;
+      };
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(paperSize(120));
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(paperSize(400));
+    renderMenu(locale);
+    await openMenu();
+    const paper = document.querySelector<HTMLElement>('.MuiPopover-paper')!;
+    // Raised by eight 48-high entries, half the 14 font size and 8.
+    expect(paper.style).toMatchObject({ top: `${700 - 384 - 7 - 8}px`, left });
   });
 });
