@@ -1,4 +1,5 @@
-import { checkViewUrl, frameUrlOf, viewUrlOf, viewUrlOfKey, type LoadFailure, type ViewUrlCheck } from './viewUrls';
+import { appBaseUrl } from '../../toolkit/basePath';
+import { checkViewUrl, frameUrlOf, viewUrlOf, viewUrlOfKey, viewUrlOfPath, type LoadFailure, type ViewUrlCheck } from './viewUrls';
 import { WebViewHistory } from './webViewHistory';
 import { type WebViewCallbacks, type WebViewController, type WebViewOptions } from './webView';
 
@@ -14,10 +15,19 @@ interface FrameNavigation {
 
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
 
-/** What the link hook is asked with: the text the page wrote when it names a scheme, else the resolved view URL. */
-export function requestText(written: string, resolvedViewUrl: string): string {
+/**
+ * What a link the page wrote asks for: the text handed to the link hook and the view URL opened when it is allowed.
+ * A link with its own scheme is asked about as written; any other is judged as a path, by the file it resolves to.
+ */
+export function linkRequest(
+  written: string,
+  resolved: string,
+  base: URL = appBaseUrl(),
+): { text: string; viewUrl: string } {
   const text = written.trim();
-  return ABSOLUTE.test(text) ? text : resolvedViewUrl;
+  if (ABSOLUTE.test(text)) return { text, viewUrl: viewUrlOf(resolved, base) };
+  const viewUrl = viewUrlOfPath(resolved, base);
+  return { text: viewUrl, viewUrl };
 }
 
 function withoutFragment(url: URL): string {
@@ -55,10 +65,14 @@ function writeFailureNotice(doc: Document, url: string, failure: LoadFailure): v
   doc.body.replaceChildren(heading, text);
 }
 
-/** The frame attributes that carry options: scripts on or off, media without a gesture. */
-export function frameAttributes(options: WebViewOptions): { sandbox?: string; allow?: string } {
+/**
+ * The frame attributes that carry options. The sandbox keeps what the web view needs (scripts when they are on,
+ * same origin for the controller, forms for its link rules) and leaves out top navigation and popups, so a page can
+ * neither move the app's own page nor open a window, not even through a frame of its own.
+ */
+export function frameAttributes(options: WebViewOptions): { sandbox: string; allow?: string } {
   return {
-    sandbox: options.javaScriptEnabled ? undefined : 'allow-same-origin allow-forms',
+    sandbox: options.javaScriptEnabled ? 'allow-scripts allow-same-origin allow-forms' : 'allow-same-origin allow-forms',
     allow: options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay',
   };
 }
@@ -71,10 +85,13 @@ export function frameAttributes(options: WebViewOptions): { sandbox?: string; al
  * Navigations the page starts are caught before they happen: link clicks (capture phase, with the link text as
  * written), `window.open`, and through the Navigation API form submissions and script navigations. Each is handed to
  * `shouldOverrideUrlLoading`; an allowed one becomes a new history entry. Before the frame is sent to a URL the file is
- * checked, so a missing file or a URL outside the packaged files is a load error.
+ * checked, so a missing file or a URL outside the packaged files is a load error. A link is judged by what the page
+ * wrote: without a scheme it names a file, and one outside the asset root is missing; a script navigation, whose text
+ * is not known, is judged so on the app's own host.
  *
  * Options honoured: the link override, scripts on or off (`sandbox`), no script-opened windows without a user gesture
- * and a single window, media playback without a gesture (`allow="autoplay"`), the built-in error page of a failed load.
+ * (the page's own `window.open` follows the link rules; the sandbox refuses every other window) and a single window,
+ * media playback without a gesture (`allow="autoplay"`), the built-in error page of a failed load.
  * Scroll bars, cache, DOM and database storage, cookies, text zoom 100, default font size 16, the wide viewport and
  * overview mode off are what a frame does by default. A frame cannot zoom by itself (zoom belongs to the top page),
  * cannot set a minimum or a fixed font size, a fallback text encoding, safe browsing or cookie policy (browser
@@ -181,8 +198,8 @@ export class IframeWebViewController implements WebViewController {
       // Script links run in the page; a move inside the document is caught by the Navigation API below.
       if (resolved.toLowerCase().startsWith('javascript:') || isFragmentOf(resolved, doc.URL)) return;
       event.preventDefault();
-      const viewUrl = viewUrlOf(resolved);
-      void this.requestNavigation(requestText(link.getAttribute('href') ?? '', viewUrl), viewUrl);
+      const request = linkRequest(link.getAttribute('href') ?? '', resolved);
+      void this.requestNavigation(request.text, request.viewUrl);
     };
     const onNavigate = (event: NavigateEvent) => {
       // Traversals belong to the browser's own history, which the frame leaves alone.
@@ -212,8 +229,8 @@ export class IframeWebViewController implements WebViewController {
       } catch {
         return null;
       }
-      const viewUrl = viewUrlOf(resolved);
-      void this.requestNavigation(requestText(written, viewUrl), viewUrl);
+      const request = linkRequest(written, resolved);
+      void this.requestNavigation(request.text, request.viewUrl);
       return null;
     };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { isFragmentOf, requestText } from './iframeWebViewController';
+import { frameAttributes, isFragmentOf, linkRequest } from './iframeWebViewController';
 import { frameUrlOf, viewUrlOf, viewUrlOfKey } from './viewUrls';
 
-const base = new URL('http://127.0.0.1:4317/app/');
+const base = new URL('http://127.0.0.1:4317/apps/recitations/');
 const folder = 'downloaded_assets/custompage_1/';
 
 describe('view URLs', () => {
@@ -10,8 +10,9 @@ describe('view URLs', () => {
     [`${base.href}${folder}index.html`, `asset:///${folder}index.html`],
     [`${base.href}${folder}a%20b.html?x=1#top`, `asset:///${folder}a%20b.html?x=1#top`],
     [`${base.href}`, 'asset:///'],
-    ['http://127.0.0.1:4317/other/index.html', 'http://127.0.0.1:4317/other/index.html'],
-    ['https://example.com/app/index.html', 'https://example.com/app/index.html'],
+    ['http://127.0.0.1:4317/other/index.html?q#f', 'asset:///../../other/index.html?q#f'],
+    ['http://127.0.0.1:4317/apps/x.html', 'asset:///../../apps/x.html'],
+    ['https://example.com/apps/recitations/index.html', 'https://example.com/apps/recitations/index.html'],
     ['quorvelv3://about/index.html', 'quorvelv3://about/index.html'],
   ])('names %s as %s', (frameUrl, viewUrl) => {
     expect(viewUrlOf(frameUrl, base)).toBe(viewUrl);
@@ -35,16 +36,33 @@ describe('view URLs', () => {
 });
 
 describe('link requests', () => {
-  const resolved = `asset:///${folder}file.html`;
+  const page = `${base.href}${folder}index.html`;
+  const resolve = (written: string) => new URL(written, page).href;
+  const file = (key: string) => ({ text: `asset:///${key}`, viewUrl: `asset:///${key}` });
+
   it.each([
-    ['quorvelV3://x/../../index.html', 'quorvelV3://x/../../index.html'],
-    ['  QUORVELV3://dashboard_1 ', 'QUORVELV3://dashboard_1'],
-    ['HTTPS://Example.com', 'HTTPS://Example.com'],
-    ['file.html', resolved],
-    ['http-guide.html', resolved],
-    ['', resolved],
-  ])('asks about %j as %j', (written, asked) => {
-    expect(requestText(written, resolved)).toBe(asked);
+    ['file.html', file(`${folder}file.html`)],
+    ['http-guide.html', file(`${folder}http-guide.html`)],
+    ['', file(`${folder}index.html`)],
+    ['../custompage_2/a.html', file('downloaded_assets/custompage_2/a.html')],
+    ['../../assets/x.html', file('assets/x.html')],
+    // Climbing out of the asset root: a missing file, whatever the browser resolves it to.
+    ['../../../x.html', file('../../apps/x.html')],
+    ['..\\..\\..\\x.html', file('../../apps/x.html')],
+    ['../../../../../../x.html', file('../../x.html')],
+    ['/x.html', file('../../x.html')],
+    ['/apps/recitations/downloaded_assets/a.html', file('downloaded_assets/a.html')],
+    ['//other.host/x', file('//other.host/x')],
+    ['  //other.host/x?q=1 ', file('//other.host/x?q=1')],
+    ['//127.0.0.1:4317/x', file('../../x')],
+    // With a scheme of its own: asked about as written.
+    ['https://other.host/x', { text: 'https://other.host/x', viewUrl: 'https://other.host/x' }],
+    ['HTTPS://Example.com', { text: 'HTTPS://Example.com', viewUrl: 'https://example.com/' }],
+    [`${base.href}${folder}b.html`, { text: `${base.href}${folder}b.html`, viewUrl: `asset:///${folder}b.html` }],
+    ['quorvelV3://x/../../index.html', { text: 'quorvelV3://x/../../index.html', viewUrl: 'quorvelv3://x/index.html' }],
+    ['  QUORVELV3://dashboard_1 ', { text: 'QUORVELV3://dashboard_1', viewUrl: 'quorvelv3://dashboard_1' }],
+  ])('a link written %j asks for %j', (written, request) => {
+    expect(linkRequest(written, resolve(written), base)).toEqual(request);
   });
 
   it.each([
@@ -55,5 +73,17 @@ describe('link requests', () => {
     ['http://h/a/other.html#top', 'http://h/a/index.html', false],
   ])('%s moves inside %s: %s', (target, shown, inside) => {
     expect(isFragmentOf(target, shown)).toBe(inside);
+  });
+});
+
+describe('the frame sandbox', () => {
+  it.each([
+    [true, 'allow-scripts allow-same-origin allow-forms'],
+    [false, 'allow-same-origin allow-forms'],
+  ])('with scripts %s allows only %s: no top navigation, no popups', (javaScriptEnabled, sandbox) => {
+    expect(frameAttributes({ javaScriptEnabled, mediaPlaybackRequiresUserGesture: false } as never)).toEqual({
+      sandbox,
+      allow: 'autoplay',
+    });
   });
 });

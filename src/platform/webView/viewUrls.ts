@@ -28,7 +28,32 @@ export function viewUrlOfKey(key: string): string {
   }
 }
 
-/** The view URL of a URL the frame can show: under the app's base it names a packaged file. */
+function isUnder(url: URL, base: URL): boolean {
+  return url.origin === base.origin && url.pathname.startsWith(base.pathname);
+}
+
+/** Where a path climbs to above the asset root, as a key relative to it; such a key is refused without a fetch. */
+function climbingKey(url: URL, base: URL): string {
+  const place = url.pathname + url.search + url.hash;
+  if (url.origin !== base.origin) return `//${url.host}${place}`;
+  return '../'.repeat(base.pathname.split('/').length - 2) + place.slice(1);
+}
+
+/**
+ * The view URL of a file the page named by a path (a link written without a scheme), judged as a file-based web
+ * view would: under the app's base it names a packaged file; anywhere else, even on another host, it names a file
+ * outside the asset root, which is missing.
+ */
+export function viewUrlOfPath(resolvedUrl: string, base: URL = appBaseUrl()): string {
+  const url = new URL(resolvedUrl);
+  const key = isUnder(url, base) ? url.pathname.slice(base.pathname.length) + url.search + url.hash : climbingKey(url, base);
+  return ASSET + key;
+}
+
+/**
+ * The view URL of a URL the frame is sent to when what the page wrote is not known (a script navigation, a form):
+ * on the app's own host it is judged as a path; a URL of another host or scheme keeps its text.
+ */
 export function viewUrlOf(frameUrl: string, base: URL = appBaseUrl()): string {
   let parsed: URL;
   try {
@@ -36,8 +61,7 @@ export function viewUrlOf(frameUrl: string, base: URL = appBaseUrl()): string {
   } catch {
     return frameUrl;
   }
-  if (parsed.origin !== base.origin || !parsed.pathname.startsWith(base.pathname)) return frameUrl;
-  return ASSET + parsed.pathname.slice(base.pathname.length) + parsed.search + parsed.hash;
+  return parsed.origin === base.origin ? viewUrlOfPath(frameUrl, base) : frameUrl;
 }
 
 function splitAssetUrl(viewUrl: string): { key: string; suffix: string } | undefined {
