@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { subPathBase } from './ports';
 import { shownRoute } from './shownRoute';
 
 const routes = {
@@ -56,4 +57,51 @@ test('the player tile meets one test interstitial, the next moves within 120 s n
   expect(logs.some((line) => line.startsWith('Ping url -> https://'))).toBe(true);
   await expect.poll(() => logs.some((line) => line.startsWith('TypeError: Failed to fetch'))).toBe(true);
   expect(errors).toEqual([]);
+});
+
+test.describe('served under a sub-path', () => {
+  test.use({ baseURL: subPathBase });
+
+  test('an interstitial that fails to show still makes the move, and a later tap shows one again', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      localStorage.setItem('UMP_consentStatus', 'obtained');
+      // The first interstitial's overlay cannot be put on the page.
+      let refused = false;
+      const refuse = (node: unknown) => {
+        if (refused || !(node instanceof HTMLElement) || node.dataset.testAd !== 'interstitial') return;
+        refused = true;
+        throw new DOMException('The overlay could not be inserted', 'InvalidStateError');
+      };
+      const { append } = Element.prototype;
+      const { appendChild } = Node.prototype;
+      Element.prototype.append = function (...nodes) {
+        nodes.forEach(refuse);
+        return append.apply(this, nodes);
+      };
+      Node.prototype.appendChild = function <T extends Node>(node: T): T {
+        refuse(node);
+        return appendChild.call(this, node) as T;
+      };
+    });
+    await page.clock.install();
+    await page.goto(`.${routes.main}`);
+    await expect.poll(() => shownRoute(page)).toBe(routes.main);
+    await page.clock.runFor(1_000);
+
+    await playerTile(page).click();
+    await expect.poll(() => shownRoute(page)).toBe(routes.player);
+    await expect(interstitial(page)).toHaveCount(0);
+    await back(page).click();
+    await expect.poll(() => shownRoute(page)).toBe(routes.main);
+
+    // The failed ad was let go and the next one loaded: once the interval has passed, the next tap shows it.
+    await page.clock.runFor(120_000);
+    await playerTile(page).click();
+    await expect(interstitial(page)).toBeVisible();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect.poll(() => shownRoute(page)).toBe(routes.player);
+    expect(errors).toEqual([]);
+  });
 });

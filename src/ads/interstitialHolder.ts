@@ -1,5 +1,5 @@
 import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
-import { defaultAdRequest, type InterstitialAd, type MobileAds } from '../platform/ads/mobileAds';
+import { defaultAdRequest, type AdError, type InterstitialAd, type MobileAds } from '../platform/ads/mobileAds';
 import type { Clock } from '../toolkit/clock';
 import { developerLog } from '../toolkit/log';
 import type { InterstitialAdHolder, LoadedInterstitialAd } from '../core/config/appConfig';
@@ -40,11 +40,28 @@ export function loadInterstitialAd(holder: InterstitialAdHolder, env: Interstiti
   });
 }
 
-/** Shows the waiting ad full screen; its outcome arrives through the ad's callbacks. */
+/**
+ * Shows the waiting ad full screen; its outcome arrives through the ad's callbacks. A show that throws or rejects
+ * is a failed show, reported to the ad's failed-to-show callback like one the SDK reports itself.
+ */
 export function showInterstitialAd(holder: InterstitialAdHolder): void {
   if (!holder.loaded || holder.ad === undefined) return;
   holder.loaded = false;
-  void sdkAd(holder.ad).show();
+  const ad = sdkAd(holder.ad);
+  let shown: Promise<void>;
+  try {
+    shown = ad.show();
+  } catch (error) {
+    shown = Promise.reject(error);
+  }
+  shown.catch((error: unknown) => ad.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(ad, showError(error)));
+}
+
+/** The SDK's internal-error code. */
+const internalErrorCode = 0;
+
+function showError(error: unknown): AdError {
+  return { code: internalErrorCode, message: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
 }
 
 function onInterstitialLoaded(holder: InterstitialAdHolder, ad: InterstitialAd, env: InterstitialHolderEnv): void {

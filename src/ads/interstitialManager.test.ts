@@ -174,6 +174,25 @@ describe('interstitials in page moves', () => {
     ]);
   });
 
+  it.each(['throws', 'rejects'] as const)(
+    'makes the kept move once when the show %s, then a later move can show the next ad',
+    async (failure) => {
+      const { move, routes, moves, holder, loadFor, loadsFor, clock } = setUp();
+      const ad = loadFor(holder).succeed();
+      ad.showFailure = failure;
+      await move();
+      expect([routes(), moves()]).toEqual([[player.route], ['AudioPlayerConfig']]);
+      expect([ad.disposed, holder.ad, loadsFor(holder), holder.loading]).toEqual([true, undefined, 2, true]);
+
+      const next = loadFor(holder).succeed();
+      clock.advance(120_000);
+      await move();
+      expect([next.showCalls, routes()]).toEqual([1, [player.route]]);
+      next.dismiss();
+      expect(routes()).toEqual([player.route, player.route]);
+    },
+  );
+
   it('may show an ad on a back move, whose end pushes nothing', async () => {
     const { move, navigator, routes, moves, holder, loadFor } = setUp();
     await move();

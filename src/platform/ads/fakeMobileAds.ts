@@ -73,14 +73,19 @@ export class FakeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback<InterstitialAd> | undefined;
   showCalls = 0;
   disposed = false;
+  /** Makes `show` fail as a broken SDK does: by throwing, or with a rejected promise. */
+  showFailure: 'throws' | 'rejects' | undefined;
 
   constructor(
     readonly adUnitId: string,
     readonly responseInfo: ResponseInfo | undefined,
   ) {}
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
     this.showCalls++;
+    const error = new DOMException('The overlay could not be inserted', 'InvalidStateError');
+    if (this.showFailure === 'throws') throw error;
+    return this.showFailure === 'rejects' ? Promise.reject(error) : Promise.resolve();
   }
 
   dispose(): void {
