@@ -143,13 +143,62 @@ test.describe('dashboards', () => {
       .toEqual([{ text: storeLink, title: `Check out ${appTitle} on Google Play!` }]);
   });
 
-  test('without a share sheet the share fails as an uncaught error and the page stays', async ({ page }) => {
-    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  test.describe('Share where the browser has no share sheet', () => {
+    const invitation = `Check out ${appTitle} on Google Play!\n${storeLink}`;
+    let errors: string[];
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+      errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+    });
+    test.afterEach(() => expect(errors).toEqual([]));
+
+    test('copies the invitation and the link to the clipboard and says so in a snack bar', async ({
+      page,
+      context,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openMain(page);
+      await header(page).getByRole('button', { name: 'Share' }).click();
+      await expect(page.getByRole('alert')).toHaveText('Copied to the clipboard');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
+      await page.screenshot({ path: testInfo.outputPath('share-copied.png') });
+      await expectOn(page, routes.main, 4);
+    });
+
+    test('without clipboard access shows the text in a dialog to copy it from', async ({ page }, testInfo) => {
+      await page.addInitScript(() => Object.defineProperty(navigator, 'clipboard', { value: undefined }));
+      await openMain(page);
+      await header(page).getByRole('button', { name: 'Share' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Share' });
+      const text = dialog.getByRole('textbox', { name: 'Text to share' });
+      await expect(text).toHaveValue(invitation);
+      await expect(text).toBeFocused();
+      expect(await text.evaluate((field: HTMLTextAreaElement) => field.value.slice(field.selectionStart, field.selectionEnd))).toBe(invitation);
+      await page.screenshot({ path: testInfo.outputPath('share-dialog.png') });
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expectOn(page, routes.main, 4);
+    });
+  });
+
+  test('a cancelled share stays silent', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: async () => {
+          (window as unknown as { shareAsked: boolean }).shareAsked = true;
+          throw new DOMException('Share canceled', 'AbortError');
+        },
+      });
+    });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openMain(page);
     await header(page).getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => errors).toEqual(['This browser has no share sheet']);
-    await expectOn(page, routes.main, 4);
+    await expect.poll(() => page.evaluate(() => 'shareAsked' in window)).toBe(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });

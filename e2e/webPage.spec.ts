@@ -1,5 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
+import { brokenLinksHeading, serveBrokenLinksPage } from './fixtures/brokenLinksPage';
 
 /** Every test also fails on an uncaught error in the app. */
 const test = base.extend<{ pageErrors: string[] }>({
@@ -33,12 +34,12 @@ function navigationLog(page: Page): string[] {
   return lines;
 }
 
-async function openWebPageFromTile(page: Page) {
+async function openWebPageFromTile(page: Page, heading = 'تلاوات') {
   await page.goto(`.${MAIN_DASHBOARD}`);
   await expect.poll(() => shownRoute(page)).toBe(MAIN_DASHBOARD);
   await page.getByText('تلاوات', { exact: true }).click();
   await expect.poll(() => shownRoute(page)).toBe(WEB_PAGE);
-  await expect(webView(page).locator('h1')).toHaveText('تلاوات');
+  await expect(webView(page).locator('h1')).toHaveText(heading);
 }
 
 test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
@@ -99,33 +100,6 @@ test.describe('web page', () => {
     await expect.poll(() => shownRoute(page)).toBe(MAIN_DASHBOARD);
   });
 
-  test('a missing file shows the error page, and back from there goes two entries back', async ({ page }) => {
-    await openWebPageFromTile(page);
-    await webView(page).locator('#link-missing-inplace').click();
-    await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
-    expect(await stackDepth(page)).toBe(2);
-    await page.screenshot({ path: '/tmp/shots/web-error-page.png' });
-
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(webView(page).locator('h1')).toHaveText('تلاوات');
-    expect(await shownRoute(page)).toBe(WEB_PAGE);
-  });
-
-  test.describe('deep links to files that must not be read open the error page on a new screen', () => {
-    for (const id of ['link-missing', 'link-outside-root']) {
-      test(id, async ({ page }) => {
-        await openWebPageFromTile(page);
-        await webView(page).locator(`#${id}`).click();
-        await expect.poll(() => stackDepth(page)).toBe(3);
-        await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
-
-        await page.goBack();
-        await expect.poll(() => stackDepth(page)).toBe(2);
-        await expect(webView(page).locator('h1')).toHaveText('تلاوات');
-      });
-    }
-  });
-
   test('an outside link is sent outside and the page stays', async ({ page, context }) => {
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
     await openWebPageFromTile(page);
@@ -137,15 +111,6 @@ test.describe('web page', () => {
     expect(await shownRoute(page)).toBe(WEB_PAGE);
     await expect(webView(page).locator('h1')).toHaveText('تلاوات');
     await expect(webView(page).locator('#link-https')).toBeVisible();
-  });
-
-  test('a deep link to an unknown route does nothing', async ({ page }) => {
-    const log = navigationLog(page);
-    await openWebPageFromTile(page);
-    await webView(page).locator('#link-unknown-route').click();
-    await webView(page).locator('#link-second-inplace').click();
-    await expect(webView(page).locator('h1')).toHaveText('فضل تلاوة القرآن');
-    expect([await shownRoute(page), await stackDepth(page), log]).toEqual([WEB_PAGE, 2, ['WebPageConfig']]);
   });
 
   test('a deep link to the about page or to the page route moves there, its file part ignored', async ({ page }) => {
@@ -161,15 +126,6 @@ test.describe('web page', () => {
     await expect(webView(page).locator('h1')).toHaveText('تلاوات');
     // Back from the about page and from the link page asks the listeners about the page that was left.
     await expect.poll(() => log).toEqual(['WebPageConfig', 'AboutPageConfig', 'AboutPageConfig', 'WebPageConfig']);
-  });
-
-  test('the deep-link scheme in capitals is no deep link: the web view tries it and shows the error page', async ({
-    page,
-  }) => {
-    await openWebPageFromTile(page);
-    await webView(page).locator('#link-capitals').click();
-    await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
-    expect([await shownRoute(page), await stackDepth(page)]).toEqual([WEB_PAGE, 2]);
   });
 
   test('script navigations and forms of the page go through the same link rules', async ({ page }) => {
@@ -214,6 +170,55 @@ test.describe('web page', () => {
     // The page gets no window of its own: the link went outside.
     await expect(webView(page).locator('#opener')).toHaveAttribute('data-opened', 'null');
     expect(await shownRoute(page)).toBe(WEB_PAGE);
+  });
+
+  test.describe('broken links, from a fixture page in the place of the packaged one', () => {
+    test.beforeEach(({ page }) => serveBrokenLinksPage(page));
+
+    test('a missing file shows the error page, and back from there goes two entries back', async ({ page }) => {
+      await openWebPageFromTile(page, brokenLinksHeading);
+      await webView(page).locator('#link-missing-inplace').click();
+      await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
+      expect(await stackDepth(page)).toBe(2);
+      await page.screenshot({ path: '/tmp/shots/web-error-page.png' });
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(webView(page).locator('h1')).toHaveText(brokenLinksHeading);
+      expect(await shownRoute(page)).toBe(WEB_PAGE);
+    });
+
+    test.describe('deep links to files that must not be read open the error page on a new screen', () => {
+      for (const id of ['link-missing', 'link-outside-root']) {
+        test(id, async ({ page }) => {
+          await openWebPageFromTile(page, brokenLinksHeading);
+          await webView(page).locator(`#${id}`).click();
+          await expect.poll(() => stackDepth(page)).toBe(3);
+          await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
+
+          await page.goBack();
+          await expect.poll(() => stackDepth(page)).toBe(2);
+          await expect(webView(page).locator('h1')).toHaveText(brokenLinksHeading);
+        });
+      }
+    });
+
+    test('a deep link to an unknown route does nothing', async ({ page }) => {
+      const log = navigationLog(page);
+      await openWebPageFromTile(page, brokenLinksHeading);
+      await webView(page).locator('#link-unknown-route').click();
+      await webView(page).locator('#link-second-inplace').click();
+      await expect(webView(page).locator('h1')).toHaveText('فضل تلاوة القرآن');
+      expect([await shownRoute(page), await stackDepth(page), log]).toEqual([WEB_PAGE, 2, ['WebPageConfig']]);
+    });
+
+    test('the deep-link scheme in capitals is no deep link: the web view tries it and shows the error page', async ({
+      page,
+    }) => {
+      await openWebPageFromTile(page, brokenLinksHeading);
+      await webView(page).locator('#link-capitals').click();
+      await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
+      expect([await shownRoute(page), await stackDepth(page)]).toEqual([WEB_PAGE, 2]);
+    });
   });
 
   test('pulling the page down at its top reloads it', async ({ page }) => {

@@ -13,12 +13,10 @@ PAGE_ID = "custompage_1709395332_8cc22a9fab"
 PAGE_FOLDER = f"downloaded_assets/{PAGE_ID}"
 SECOND_PAGE = "file_1709395420318.html"
 STYLESHEET = "file_1709395401127.css"
-MISSING_PAGE = "file_1709399999999.html"
 ERROR_PAGE = "assets/kestrel_sys_quorvel_error_page.html"
 
 PLAYER_ID = "audioplayer_1706105720_943c86d803"
 MAIN_DASHBOARD_ID = "dashboard_1613493872_c51bb1308a"
-UNKNOWN_DASHBOARD_ID = "dashboard_1000000000_0000000000"
 STORE_PAGE = "https://play.google.com/store/apps/details?id=com.newquorvel.dev731562.app6071294"
 
 
@@ -81,21 +79,8 @@ def index_page():
 <h2>روابط خارجية</h2>
 <p class="links">
 {link("link-https", STORE_PAGE, "قيم التطبيق")}
-{link("link-mailto", "mailto:support@example.com?subject=%D8%AA%D9%84%D8%A7%D9%88%D8%A7%D8%AA", "راسلنا")}
-{link("link-tel", "tel:+15550100", "اتصل بنا")}
-{link("link-sms", "sms:+15550100", "رسالة نصية")}
 {link("link-market", "market://details?id=com.newquorvel.dev731562.app6071294", "المتجر")}
 {link("link-intent", "intent://play.google.com/store/apps/details?id=com.newquorvel.dev731562.app6071294#Intent;scheme=https;package=com.android.vending;end", "افتح في المتجر")}
-</p>
-</section>
-<section>
-<h2>روابط غير صالحة</h2>
-<p class="links">
-{link("link-missing", f"quorvelv3://{PAGE_ID}/{MISSING_PAGE}", "صفحة غير موجودة")}
-{link("link-missing-inplace", MISSING_PAGE, "صفحة غير موجودة (في الصفحة نفسها)")}
-{link("link-unknown-route", f"quorvelv3://{UNKNOWN_DASHBOARD_ID}", "شاشة غير موجودة")}
-{link("link-capitals", f"QUORVELV3://{MAIN_DASHBOARD_ID}", "رابط بأحرف كبيرة")}
-{link("link-outside-root", f"quorvelv3://{PAGE_ID}/../../../index.html", "خارج مجلد الصفحات")}
 </p>
 </section>
 </main>

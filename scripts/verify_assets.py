@@ -134,9 +134,8 @@ def check_pages(root):
     links = check_page(folder / "index.html", rtl=True)
     check_page(folder / make_pages.SECOND_PAGE, rtl=True)
     check_page(root / make_pages.ERROR_PAGE, rtl=False)
-    for link_id, exists in (("link-second-page", True), ("link-missing", False)):
-        rest = links.get(link_id, "").split("://")[1]
-        check((root / "downloaded_assets" / rest).is_file() == exists, f"{link_id}: {rest} exists is not {exists}")
+    rest = links.get("link-second-page", "").split("://")[1]
+    check((root / "downloaded_assets" / rest).is_file(), f"link-second-page: {rest} is missing")
 
 
 def main(argv):

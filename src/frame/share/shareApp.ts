@@ -8,5 +8,5 @@ export async function shareApp(ctx: ViewContext, sheet: ShareSheet = webShareShe
   const config = ctx.read(appConfigKey);
   const link = storeDetailsUrl(config.packageId);
   const subject = 'Check out ' + config.appTitle + ' on Google Play!';
-  await sheet.share(link, subject);
+  await sheet.share(link, subject, ctx);
 }

@@ -5,7 +5,7 @@ export class FakeShareSheet implements ShareSheet {
   readonly shared: { text: string; subject?: string }[] = [];
   failure: unknown = undefined;
 
-  async share(text: string, subject?: string): Promise<void> {
+  async share(text: string, subject: string | undefined): Promise<void> {
     if (this.failure !== undefined) throw this.failure;
     this.shared.push({ text, subject });
   }
