@@ -22,7 +22,20 @@ test('a fresh profile is asked for consent once: the answer is kept across a rel
   await expect(consentForm(page)).toBeVisible();
   await expect(consentForm(page)).toContainText('Test consent form');
   await page.screenshot({ path: '/tmp/shots/consent-dialog.png' });
-  await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+  // A modal: the keyboard focus stays on its two buttons.
+  const consent = consentForm(page).getByRole('button', { name: 'Consent', exact: true });
+  const refuse = consentForm(page).getByRole('button', { name: 'Do not consent' });
+  await expect(consent).toBeFocused();
+  for (const [key, focused] of [
+    ['Tab', refuse],
+    ['Tab', consent],
+    ['Shift+Tab', refuse],
+    ['Shift+Tab', consent],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(focused).toBeFocused();
+  }
+  await consent.click();
   await expect(consentForm(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('UMP_consentStatus'))).toBe('obtained');
   expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toMatch(/^test\.consent\./);

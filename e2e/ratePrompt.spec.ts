@@ -97,4 +97,20 @@ test.describe('rate prompt', () => {
     await expect.poll(() => stored(page, 'rateApp_minimumDate')).toBeGreaterThan(before + 10 * day);
     expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe(false);
   });
+
+  test('holds the keyboard focus: Tab cycles its buttons; Escape closes it like back', async ({ page }) => {
+    await openMain(page);
+    const dialog = rateDialog(page);
+    await expect(dialog).toBeVisible();
+    const pressed: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      pressed.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+    }
+    expect(pressed).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS', 'RATE']);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => shownRoute(page)).toBe(routes.main);
+    expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe(false);
+  });
 });

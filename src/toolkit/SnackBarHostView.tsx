@@ -1,37 +1,54 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import type { TransitionProps } from '@mui/material/transitions';
+import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { SNACK_BAR_DURATION_MS, type SnackBar, type SnackBarHost } from './snackBars';
+import { useSwipeDown } from './useSwipeDown';
 
 function SlideDown(props: TransitionProps & { children: ReactElement }) {
   return <Slide {...props} direction="up" />;
 }
 
-/** Shows the host's first snack bar at the bottom; it slides in upwards and leaves downwards. */
+/** One bar: it follows a downward swipe and, swiped far enough, closes. */
+function SwipeableBar({ bar, onHide }: { bar: SnackBar; onHide: () => void }) {
+  const swipe = useSwipeDown(onHide);
+  return (
+    <SnackbarContent
+      message={bar.content}
+      {...swipe.handlers}
+      style={swipe.style}
+      sx={{ width: '100%', backgroundColor: bar.background, color: bar.color, userSelect: 'none' }}
+    />
+  );
+}
+
+/**
+ * Shows the host's first snack bar at the bottom; it slides in upwards and leaves downwards, after four seconds, when
+ * it is hidden or when it is swiped down.
+ */
 export function SnackBarHostView({ host }: { host: SnackBarHost }) {
   const [bar, setBar] = useState<SnackBar | undefined>(host.current);
-  const [closedId, setClosedId] = useState<number>();
   useEffect(() => {
     const subscription = host.bars.subscribe((bars) => setBar(bars[0]));
     return () => subscription.unsubscribe();
   }, [host]);
   if (!bar) return null;
+  const hide = () => host.hide(bar.id);
   return (
     <Snackbar
       key={bar.id}
-      open={bar.id !== closedId}
+      open={!bar.closing}
       autoHideDuration={SNACK_BAR_DURATION_MS}
-      onClose={(_, reason) => reason !== 'clickaway' && setClosedId(bar.id)}
+      onClose={(_, reason) => reason !== 'clickaway' && hide()}
       slots={{ transition: SlideDown }}
       slotProps={{ transition: { onExited: () => host.dismiss(bar.id) } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
-      <SnackbarContent
-        message={bar.content}
-        sx={{ width: '100%', backgroundColor: bar.background, color: bar.color }}
-      />
+      <Box sx={{ width: '100%' }}>
+        <SwipeableBar bar={bar} onHide={hide} />
+      </Box>
     </Snackbar>
   );
 }

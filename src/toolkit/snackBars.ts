@@ -8,9 +8,11 @@ export interface SnackBar {
   readonly content: ReactNode;
   readonly background?: string;
   readonly color?: string;
+  /** True once it was hidden: it plays its closing animation, then leaves the queue. */
+  readonly closing?: boolean;
 }
 
-/** The queue of snack bars of the app; one shows at a time, each for four seconds. */
+/** The queue of snack bars of the app; the first one shows, each for four seconds. */
 export class SnackBarHost {
   private nextId = 1;
   private readonly queue = new BehaviorSubject<readonly SnackBar[]>([]);
@@ -19,6 +21,7 @@ export class SnackBarHost {
     return this.queue.asObservable();
   }
 
+  /** The bar that is showing, closing or not. */
   get current(): SnackBar | undefined {
     return this.queue.value[0];
   }
@@ -29,6 +32,19 @@ export class SnackBarHost {
     return bar;
   }
 
+  /** Starts the closing animation of the bar that is showing; the next one shows when it has ended. */
+  hideCurrent(): void {
+    const current = this.current;
+    if (current) this.hide(current.id);
+  }
+
+  /** Starts the closing animation of the bar `id` when it is showing; a queued bar is not hidden. */
+  hide(id: number): void {
+    const [first, ...rest] = this.queue.value;
+    if (first?.id === id && !first.closing) this.queue.next([{ ...first, closing: true }, ...rest]);
+  }
+
+  /** Takes the bar off the queue at once, without an animation. */
   dismiss(id: number): void {
     this.queue.next(this.queue.value.filter((bar) => bar.id !== id));
   }

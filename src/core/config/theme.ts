@@ -165,6 +165,8 @@ export function muiThemeOf(values: AppThemeValues): Theme {
       divider: argb(values.dividerColor),
     },
     typography: typographyOf(values.textTheme),
+    // Every control shows MUI's keyboard focus ring, in the colour of text on the page so that it stands out there.
+    focusVisible: { outlineColor: argb(scheme.onBackground) },
     // Only colours and the card outline are set on components; views size icons and style app-bar titles from
     // `appValues`, so an explicit size or style of theirs is never overridden.
     components: {

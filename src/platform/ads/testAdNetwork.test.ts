@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { FakeClock } from '../../toolkit/clock';
+import { BackTakers } from '../../toolkit/navigation/backTakers';
 import { bannerSize, defaultAdRequest, type AdError, type BannerAd, type InterstitialAd } from './mobileAds';
 import { TestAdNetwork } from './testAdNetwork';
 
@@ -8,7 +9,8 @@ const unitId = 'ca-app-pub-8305716429081537/2069153847';
 
 function network(options: { fill?: boolean } = {}) {
   const clock = new FakeClock();
-  return { clock, ads: new TestAdNetwork({ clock, loadDelayMs: 100, ...options }) };
+  const backTakers = new BackTakers();
+  return { clock, backTakers, ads: new TestAdNetwork({ clock, loadDelayMs: 100, backTakers, ...options }) };
 }
 
 function banner(ads: TestAdNetwork, adUnitId = unitId) {
@@ -131,5 +133,65 @@ describe('TestAdNetwork', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     await first.show();
     expect(failures).toEqual(['Another full-screen ad is showing.', 'The ad was disposed.']);
+  });
+
+  describe('a showing interstitial is a modal', () => {
+    async function shownAd() {
+      const { clock, ads, backTakers } = network();
+      const page = document.createElement('main');
+      page.innerHTML = '<button>tile</button><a href="#x">link</a>';
+      document.body.append(page);
+      const tile = page.querySelector('button')!;
+      tile.focus();
+      const { loaded } = interstitial(ads);
+      clock.advance(100);
+      const [ad] = loaded;
+      const events: string[] = [];
+      ad.fullScreenContentCallback = { onAdDismissedFullScreenContent: () => events.push('dismissed') };
+      await ad.show();
+      return { page, tile, backTakers, events, close: screen.getByRole('button', { name: 'Close ad' }) };
+    }
+
+    const tab = (shiftKey = false) =>
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }));
+
+    it('holds the focus on its close button while the page underneath is inert; Tab stays inside', async () => {
+      const { page, close } = await shownAd();
+      expect(document.activeElement).toBe(close);
+      expect(page.hasAttribute('inert')).toBe(true);
+      tab();
+      expect(document.activeElement).toBe(close);
+      tab(true);
+      expect(document.activeElement).toBe(close);
+      close.click();
+      page.remove();
+    });
+
+    it.each([
+      ['its close button', (close: HTMLElement) => close.click()],
+      [
+        'Escape',
+        (close: HTMLElement) => close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
+      ],
+    ])('closes once by %s; focus goes back to the page, which wakes again', async (_, closeBy) => {
+      const { page, tile, backTakers, events, close } = await shownAd();
+      expect(backTakers.isTaken).toBe(true);
+      closeBy(close);
+      closeBy(close);
+      expect(events).toEqual(['dismissed']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(page.hasAttribute('inert')).toBe(false);
+      expect(document.activeElement).toBe(tile);
+      expect(backTakers.isTaken).toBe(false);
+      page.remove();
+    });
+
+    it('takes the back button while it shows: back closes it as its button does', async () => {
+      const { page, backTakers, events } = await shownAd();
+      expect(backTakers.back()).toBe(true);
+      expect(events).toEqual(['dismissed']);
+      expect(backTakers.back()).toBe(false);
+      page.remove();
+    });
   });
 });

@@ -1,4 +1,6 @@
 import { systemClock, type Clock } from '../../toolkit/clock';
+import { holdFocus } from '../../toolkit/holdFocus';
+import { appBackTakers, type BackTakers } from '../../toolkit/navigation/backTakers';
 import type {
   AdapterStatuses,
   AdError,
@@ -20,6 +22,8 @@ export interface TestAdNetworkOptions {
   loadDelayMs?: number;
   /** False: every load fails with "No fill." */
   fill?: boolean;
+  /** Where a showing interstitial takes the back button. */
+  backTakers?: BackTakers;
 }
 
 const adUnitIdForm = /^ca-app-pub-\d{16}\/\d{10}$/;
@@ -38,6 +42,7 @@ const errors = {
  */
 export class TestAdNetwork implements MobileAds {
   readonly clock: Clock;
+  readonly backTakers: BackTakers;
   private readonly loadDelayMs: number;
   private readonly fill: boolean;
   private responses = 0;
@@ -46,6 +51,7 @@ export class TestAdNetwork implements MobileAds {
 
   constructor(options: TestAdNetworkOptions = {}) {
     this.clock = options.clock ?? systemClock;
+    this.backTakers = options.backTakers ?? appBackTakers();
     this.loadDelayMs = options.loadDelayMs ?? 400;
     this.fill = options.fill ?? true;
   }
@@ -148,6 +154,7 @@ class TestInterstitialAd implements InterstitialAd {
   private disposed = false;
   private shown = false;
   private overlay: HTMLElement | undefined;
+  private releaseOverlay: (() => void) | undefined;
 
   constructor(
     private readonly network: TestAdNetwork,
@@ -170,9 +177,16 @@ class TestInterstitialAd implements InterstitialAd {
     }
     this.shown = true;
     this.network.showing = this;
-    this.overlay = testInterstitialView(() => this.close());
-    document.body.append(this.overlay);
-    this.overlay.querySelector('button')?.focus();
+    const overlay = testInterstitialView(() => this.close());
+    this.overlay = overlay;
+    document.body.append(overlay);
+    // A modal: it holds the focus, and Escape and back close it as its close button does.
+    const releaseFocus = holdFocus(overlay);
+    const releaseBack = this.network.backTakers.take(() => this.close());
+    this.releaseOverlay = () => {
+      releaseBack();
+      releaseFocus();
+    };
     callback?.onAdShowedFullScreenContent?.(this);
     callback?.onAdImpression?.(this);
   }
@@ -187,11 +201,14 @@ class TestInterstitialAd implements InterstitialAd {
   }
 
   private close(): void {
+    if (!this.overlay) return;
     this.removeOverlay();
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
   }
 
   private removeOverlay(): void {
+    this.releaseOverlay?.();
+    this.releaseOverlay = undefined;
     this.overlay?.remove();
     this.overlay = undefined;
     if (this.network.showing === this) this.network.showing = undefined;

@@ -42,7 +42,7 @@ export function testBannerView(width: number, height: number): HTMLElement {
   return view;
 }
 
-/** A full-screen overlay; `onClose` runs when its close button is pressed. */
+/** A full-screen overlay; `onClose` runs when its close button is pressed or Escape is pressed inside it. */
 export function testInterstitialView(onClose: () => void): HTMLElement {
   const overlay = document.createElement('div');
   overlay.dataset.testAd = 'interstitial';
@@ -80,6 +80,12 @@ export function testInterstitialView(onClose: () => void): HTMLElement {
     cursor: 'pointer',
   });
   close.addEventListener('click', onClose, { once: true });
+  overlay.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape') return;
+    // Only the ad closes; the page underneath does not see the key.
+    event.stopPropagation();
+    onClose();
+  });
   const text = document.createElement('p');
   text.textContent = 'Interstitial from the built-in test network';
   text.style.margin = '0';

@@ -1,3 +1,5 @@
+import { holdFocus } from '../../toolkit/holdFocus';
+
 /** The consent form of the built-in test network: a modal dialog in its own root on top of the page. */
 
 const purposes = [
@@ -71,7 +73,9 @@ export function showConsentDialog(onAnswer: (consented: boolean) => void): void 
   note.textContent = 'Test consent form of the built-in test ad network: your answer stays on this device.';
   Object.assign(note.style, { margin: '0 0 16px', color: '#5f6368', fontSize: '12px' });
 
+  let releaseFocus = () => {};
   const answer = (consented: boolean) => {
+    releaseFocus();
     root.remove();
     onAnswer(consented);
   };
@@ -82,5 +86,6 @@ export function showConsentDialog(onAnswer: (consented: boolean) => void): void 
   dialog.append(title, list, note, buttons);
   root.append(dialog);
   document.body.append(root);
-  buttons.querySelector<HTMLButtonElement>('button:last-child')?.focus();
+  // A modal: the page underneath takes no focus until the form is answered.
+  releaseFocus = holdFocus(root, buttons.querySelector<HTMLButtonElement>('button:last-child') ?? undefined);
 }

@@ -32,8 +32,7 @@ export function withAppBarActions(config: AudioPlayerConfig, actions: readonly A
 export function showPlayerErrorSnackBar(ctx: ViewContext, message: string): void {
   const { snackBars, theme } = ctx;
   const scheme = theme.appValues.colorScheme;
-  const showing = snackBars.current;
-  if (showing) snackBars.dismiss(showing.id);
+  snackBars.hideCurrent();
   snackBars.show(<Typography sx={{ ...theme.typography.subtitle1, color: argb(scheme.onError) }}>{message}</Typography>, {
     background: argb(scheme.error),
     color: argb(scheme.onError),

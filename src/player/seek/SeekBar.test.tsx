@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { SeekBar } from './SeekBar';
 
 const slider = () => screen.getByRole<HTMLInputElement>('slider', { name: 'Seek' });
@@ -33,5 +34,55 @@ describe('SeekBar', () => {
     expect(texts()).toEqual(['00:01', '00:59']);
     rerender(<SeekBar duration={60_000} position={1_200} onSeekEnd={onSeekEnd} />);
     expect(slider().getAttribute('aria-valuenow')).toBe('1200');
+  });
+
+  it.each([
+    ['ArrowRight', 65_000],
+    ['ArrowUp', 65_000],
+    ['ArrowLeft', 55_000],
+    ['ArrowDown', 55_000],
+    ['PageUp', 90_000],
+    ['PageDown', 30_000],
+    ['Home', 0],
+    ['End', 398_000],
+  ])('%s seeks to %i ms from one minute in', (key, target) => {
+    const onSeekEnd = vi.fn();
+    render(<SeekBar duration={398_000} position={60_000} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(slider(), { key });
+    expect(onSeekEnd).toHaveBeenCalledTimes(1);
+    expect(onSeekEnd).toHaveBeenCalledWith(target);
+  });
+
+  it('keys stop at both ends; at an end a key toward it seeks nothing', () => {
+    const onSeekEnd = vi.fn();
+    const { rerender } = render(<SeekBar duration={398_000} position={396_000} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(slider(), { key: 'PageUp' });
+    expect(onSeekEnd).toHaveBeenLastCalledWith(398_000);
+    rerender(<SeekBar duration={398_000} position={2_000} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(slider(), { key: 'ArrowLeft' });
+    expect(onSeekEnd).toHaveBeenLastCalledWith(0);
+    rerender(<SeekBar duration={398_000} position={0} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(slider(), { key: 'ArrowDown' });
+    expect(onSeekEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a right-to-left layout the left arrow moves forward', () => {
+    const onSeekEnd = vi.fn();
+    render(
+      <ThemeProvider theme={createTheme({ direction: 'rtl' })}>
+        <SeekBar duration={398_000} position={60_000} onSeekEnd={onSeekEnd} />
+      </ThemeProvider>,
+    );
+    fireEvent.keyDown(slider(), { key: 'ArrowLeft' });
+    expect(onSeekEnd).toHaveBeenCalledWith(65_000);
+  });
+
+  it.each([
+    [83_000, 398_000, '1:23 of 6:38'],
+    [5_400, 60_000, '0:05 of 1:00'],
+    [0, 3_903_000, '0:00 of 1:05:03'],
+  ])('at %i ms of %i ms it reads "%s"', (position, duration, text) => {
+    render(<SeekBar duration={duration} position={position} onSeekEnd={() => {}} />);
+    expect(slider().getAttribute('aria-valuetext')).toBe(text);
   });
 });

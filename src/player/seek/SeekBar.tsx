@@ -1,8 +1,29 @@
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { timeText } from './timeText';
+import { useTheme } from '@mui/material/styles';
+import { spokenTimeText, timeText } from './timeText';
+
+/** How far a key moves the thumb, in ms; the arrows along the slider follow the layout direction. */
+function keyStep(key: string, rightToLeft: boolean): number | undefined {
+  switch (key) {
+    case 'ArrowUp':
+      return 5_000;
+    case 'ArrowDown':
+      return -5_000;
+    case 'ArrowRight':
+      return rightToLeft ? -5_000 : 5_000;
+    case 'ArrowLeft':
+      return rightToLeft ? 5_000 : -5_000;
+    case 'PageUp':
+      return 30_000;
+    case 'PageDown':
+      return -30_000;
+    default:
+      return undefined;
+  }
+}
 
 interface DragState {
   /** The thumb's value while it is dragged, and for the first build after its release. */
@@ -12,7 +33,8 @@ interface DragState {
 
 /**
  * A slider over the track with the position under its start and the remaining time under its end. While the thumb is
- * dragged the slider follows the thumb and the texts keep following playback; the release seeks.
+ * dragged the slider follows the thumb and the texts keep following playback; the release seeks. From the keyboard
+ * the arrows move it by 5 s and Page Up / Page Down by 30 s, each press a seek; it reads its value as "1:23 of 6:38".
  */
 export function SeekBar({
   duration,
@@ -24,6 +46,7 @@ export function SeekBar({
   position: number;
   onSeekEnd: (positionMs: number) => void;
 }) {
+  const rightToLeft = useTheme().direction === 'rtl';
   const drag = useRef<DragState>({ value: undefined, dragging: false });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const value = Math.min(drag.current.value ?? position, duration);
@@ -38,13 +61,24 @@ export function SeekBar({
     onSeekEnd(Math.round(end));
     drag.current.dragging = false;
   };
+  const keyPressed = (event: KeyboardEvent) => {
+    const step = keyStep(event.key, rightToLeft);
+    if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    // Taken before the slider's own handling, which steps by 1 ms.
+    event.preventDefault();
+    event.stopPropagation();
+    const next = Math.min(Math.max(value + step, 0), duration);
+    if (next === value) return;
+    moved(next);
+    released(next);
+  };
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: 48 }}>
-      <Box sx={{ px: '24px', height: 48, display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ px: '24px', height: 48, display: 'flex', alignItems: 'center' }} onKeyDownCapture={keyPressed}>
         <Slider
           aria-label="Seek"
-          aria-valuetext={timeText(value)}
+          aria-valuetext={`${spokenTimeText(value)} of ${spokenTimeText(duration)}`}
           value={value}
           min={0}
           max={duration}

@@ -17,3 +17,12 @@ export function timeText(ms: number): string {
   const text = standardForm(ms);
   return shownPart.exec(text)?.[1] ?? text.slice(0, text.indexOf('.'));
 }
+
+/** A time as a screen reader reads it: "M:SS" under an hour, "H:MM:SS" from one hour on ("1:23", "1:05:03"). */
+export function spokenTimeText(ms: number): string {
+  const seconds = Math.trunc(Math.max(0, ms) / 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = Math.trunc(seconds / 3600);
+  const minutes = Math.trunc(seconds / 60) % 60;
+  return hours > 0 ? `${hours}:${two(minutes)}:${two(seconds % 60)}` : `${minutes}:${two(seconds % 60)}`;
+}

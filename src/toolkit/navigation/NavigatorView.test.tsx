@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost } from '../snackBars';
 import { ViewContextScope } from '../ViewContext';
+import { AppRoute } from './AppRoute';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 
@@ -38,5 +39,67 @@ describe('NavigatorView', () => {
 
     act(() => void navigator.pop());
     expect(screen.getByText('start page').closest('[hidden]')).toBeNull();
+  });
+
+  describe('focus on a page move', () => {
+    function renderPages() {
+      const navigator = new Navigator(
+        new Map([
+          [
+            '/list',
+            () => (
+              <main>
+                <button>open details</button>
+              </main>
+            ),
+          ],
+          [
+            '/details',
+            () => (
+              <main aria-label="Details page">
+                <h1>Details</h1>
+                <button>inside</button>
+              </main>
+            ),
+          ],
+          ['/bare', () => <main aria-label="Bare page">no heading</main>],
+        ]),
+      );
+      navigator.start('/list');
+      render(
+        <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
+          <NavigatorView navigator={navigator} />
+        </ViewContextScope>,
+      );
+      return navigator;
+    }
+
+    it('stays where it is on launch', () => {
+      renderPages();
+      expect(document.activeElement).toBe(document.body);
+    });
+
+    it("a new page takes focus on its heading; back, the covered page's control has it again", () => {
+      const navigator = renderPages();
+      screen.getByRole('button', { name: 'open details' }).focus();
+      act(() => void navigator.pushNamed('/details'));
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
+      act(() => void navigator.pop());
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open details' }));
+    });
+
+    it('a page without a heading takes focus on its main region', () => {
+      const navigator = renderPages();
+      act(() => void navigator.pushNamed('/bare'));
+      expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Bare page' }));
+    });
+
+    it('a dialog over the page leaves focus to the dialog', () => {
+      const navigator = renderPages();
+      const opener = screen.getByRole('button', { name: 'open details' });
+      opener.focus();
+      act(() => void navigator.push(new AppRoute('dialog', () => <p>dialog</p>)));
+      expect(document.activeElement).toBe(opener);
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { RouteScope, useViewContext } from '../ViewContext';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
+import { focusShownPage } from './pageFocus';
 
 /** Told of a route whose view failed to build; the route then shows nothing and can still be popped. */
 export type RouteErrorHandler = (error: unknown, route: AppRoute) => void;
@@ -34,7 +35,8 @@ class RouteErrorBoundary extends Component<
 /**
  * Draws the navigator's stack. Page routes covered by a later page stay mounted with their state, hidden; dialogs,
  * menus and sheets draw over the page below them. With `onRouteError`, a route that fails to build is reported there
- * instead of taking the whole tree down.
+ * instead of taking the whole tree down. When another page comes on top, focus moves onto it: onto its heading for a
+ * new page, back to what had focus on a page that is shown again.
  */
 export function NavigatorView({ navigator, onRouteError }: { navigator: Navigator; onRouteError?: RouteErrorHandler }) {
   const [stack, setStack] = useState(navigator.stack);
@@ -43,11 +45,26 @@ export function NavigatorView({ navigator, onRouteError }: { navigator: Navigato
     return () => subscription.unsubscribe();
   }, [navigator]);
   const topPage = stack.findLastIndex((route) => route.isPageRoute);
+  const shownPage = stack[topPage] as AppRoute | undefined;
+  const pages = useRef(new Map<number, HTMLElement>());
+  const lastFocused = useRef(new WeakMap<AppRoute, Element>());
+  const previousShown = useRef(shownPage);
+  useEffect(() => {
+    const previous = previousShown.current;
+    previousShown.current = shownPage;
+    const page = shownPage && pages.current.get(shownPage.id);
+    if (page && previous !== shownPage) focusShownPage(page, lastFocused.current.get(shownPage));
+  }, [shownPage]);
   return (
     <>
       {stack.map((route, index) => (
         <Box
           key={route.id}
+          ref={(element: HTMLElement | null) => {
+            if (element) pages.current.set(route.id, element);
+            else pages.current.delete(route.id);
+          }}
+          onFocus={(event) => lastFocused.current.set(route, event.target)}
           data-route={route.name ?? ''}
           hidden={index < topPage}
           sx={route.isPageRoute ? { position: 'fixed', inset: 0 } : undefined}
