@@ -29,7 +29,7 @@ type Drag = (page: Page, from: { x: number; y: number }, down: number) => Promis
 
 const touchDrag: Drag = async (page, from, down) => {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
   await touch('touchStart', from.y);
   for (let step = 1; step <= 5; step++) await touch('touchMove', from.y + (down * step) / 5);
