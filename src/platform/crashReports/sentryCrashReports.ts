@@ -12,6 +12,11 @@ export const sentryCrashReports: CrashReportClient = {
     configure(options);
     const { beforeSend } = options;
     Sentry.init({
+      // One session per page load: the app's own page moves are no new visits.
+      integrations: (defaults) =>
+        defaults.map((integration) =>
+          integration.name === 'BrowserSession' ? Sentry.browserSessionIntegration({ lifecycle: 'page' }) : integration,
+        ),
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
