@@ -85,6 +85,14 @@ test('the player plays the packaged recitations from the main dashboard and keep
   await expect(trackTitle(page)).toHaveText(titles.first);
   await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow'))).toBeGreaterThan(500);
   await expect.poll(async () => (await timeTexts(page))[0]).not.toBe('00:00');
+  // The seek bar jumps with the position: only the thumb's focus ring animates.
+  expect(
+    await seek(page).evaluate((input) => {
+      const thumb = input.closest('.MuiSlider-thumb')!;
+      const track = thumb.parentElement!.querySelector('.MuiSlider-track')!;
+      return [getComputedStyle(thumb).transitionProperty, getComputedStyle(track).transitionDuration];
+    }),
+  ).toEqual(['box-shadow', '0s']);
   await expect(playerPage(page).getByTestId('artwork-image')).toHaveCSS('opacity', '1');
   await shot('playing-with-artwork');
 

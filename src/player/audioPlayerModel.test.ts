@@ -106,6 +106,19 @@ describe('commands', () => {
     expect(() => model.selectTrack(2)).toThrow(RangeError);
   });
 
+  it('loads ahead the track that Play would start with, while the playlist does not play', async () => {
+    const rig = new PlayerRig();
+    const model = rig.createModel();
+    await model.loadTracks(twoTracks);
+    model.selectTrack(1);
+    expect(rig.preloaded).toEqual(['asset:///tracks/1.mp3', 'https://example.com/2.mp3']);
+
+    await model.playOrResume(rigPlaylistId, model.state.tracks);
+    await settle();
+    model.selectTrack(0);
+    expect(rig.preloaded).toHaveLength(2);
+  });
+
   it('without a holder the handler commands fail and change nothing; skip and seek do nothing', async () => {
     const model = new PlayerRig().createModel();
     const before = model.state;

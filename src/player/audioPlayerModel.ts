@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { appConfigValues } from '../core/config/generated/appValues';
 import type { Playlist } from '../core/config/playlist';
+import { preloadAudio } from '../platform/audioEngine/htmlAudioEngine';
 import { browserMediaSessionService } from '../platform/mediaSession/browserMediaSession';
 import { MediaItem } from '../platform/mediaSession/mediaItem';
 import type { MediaSessionService } from '../platform/mediaSession/mediaSessionService';
@@ -45,6 +46,8 @@ export interface AudioPlayerModelOptions {
   packageId?: string;
   artworkReader?: ArtworkReader;
   tempFiles?: TempFiles;
+  /** Loads ahead the track that Play would start with, while this playlist does not play. */
+  preloadTrack?: (id: string) => void;
 }
 
 /**
@@ -79,6 +82,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
   private readonly holder: ActivePlayerHolder;
   private readonly mediaSession: MediaSessionService;
   private readonly createEngine?: AudioEngineFactory;
+  private readonly preloadTrack: (id: string) => void;
   private readonly packageId: string;
   private readonly artworkHost: TrackArtworkHost;
   private readonly activePlayerSubscription: Subscription;
@@ -101,6 +105,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     this.holder = options.holder ?? ActivePlayerHolder.instance;
     this.mediaSession = options.mediaSession ?? browserMediaSessionService;
     this.createEngine = options.createEngine;
+    this.preloadTrack = options.preloadTrack ?? preloadAudio;
     this.packageId = options.packageId ?? appConfigValues.packageId;
     this.artworkReader = options.artworkReader ?? new ArtworkReader();
     this.tempFiles = options.tempFiles ?? browserTempFiles;
@@ -130,6 +135,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
       const tracks = await buildTrackSources(playlist);
       if (tracks.length > 0) {
         this.update({ tracks, selectedItem: tracks[0], tracksStatus: TracksStatus.tracksLoaded });
+        this.preloadSelectedTrack();
       } else {
         this.update({
           tracksStatus: TracksStatus.tracksEmpty,
@@ -148,6 +154,14 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     const item = this.state.tracks[index];
     if (!item) throw new RangeError(`No track at index ${index}`);
     this.update({ selectedItem: item, selectedIndex: index });
+    this.preloadSelectedTrack();
+  }
+
+  /** The track that Play starts with loads ahead while the playlist does not play. */
+  private preloadSelectedTrack(): void {
+    const { isActive, tracks, selectedIndex } = this.state;
+    const track = tracks[selectedIndex];
+    if (!isActive && track) this.preloadTrack(track.id);
   }
 
   // The user's commands.

@@ -57,6 +57,8 @@ export class PlayerRig {
     () => {},
   );
   readonly engines: FakeAudioEngine<MediaItem>[] = [];
+  /** The ids of the tracks the models loaded ahead, in order. */
+  readonly preloaded: string[] = [];
 
   constructor(readonly durations: readonly (number | undefined)[] = []) {}
 
@@ -71,6 +73,7 @@ export class PlayerRig {
         { readEmbeddedPicture: async () => undefined },
       ),
       tempFiles: this.tempFiles,
+      preloadTrack: (id) => this.preloaded.push(id),
     });
   }
 

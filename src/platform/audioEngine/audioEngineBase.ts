@@ -45,6 +45,11 @@ export abstract class AudioEngineBase<T = unknown> implements AudioEngine<T> {
   protected abstract seekMedia(positionMs: number): void;
   protected abstract releaseMedia(): void;
   protected abstract applySpeed(speed: number): void;
+  /**
+   * Play was asked for while the item loads: an engine whose media can be told to start as soon as it can does so
+   * here. The start after the load follows as usual.
+   */
+  protected startWhenLoaded(): void {}
 
   get currentIndex(): number | undefined {
     return this.currentIndex$.value;
@@ -110,7 +115,9 @@ export abstract class AudioEngineBase<T = unknown> implements AudioEngine<T> {
       await this.switchItem(index, this.position);
     } else if (this.processingState === 'completed') {
       await this.switchItem(index, 0);
-    } else if (this.processingState !== 'loading') {
+    } else if (this.processingState === 'loading') {
+      this.startWhenLoaded();
+    } else {
       await this.start();
     }
   }

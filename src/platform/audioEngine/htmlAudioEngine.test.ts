@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../toolkit/clock';
 import { ConcatenatedSource, uriAudioSource, type PlaybackError } from './audioEngine';
-import { HtmlAudioEngine, playableUrl } from './htmlAudioEngine';
+import { HtmlAudioEngine, playableUrl, preloadAudio } from './htmlAudioEngine';
 
 describe('playableUrl', () => {
   it('resolves packaged tracks under the asset root and plays web and blob URLs as they are', () => {
@@ -37,5 +37,85 @@ describe('HtmlAudioEngine loading', () => {
     expect(errors).toEqual([]);
     expect(engine.processingState).toBe('idle');
     expect(element.hasAttribute('src')).toBe(false);
+  });
+});
+
+describe('HtmlAudioEngine playback', () => {
+  /** An element whose time a test sets, and whose play() calls are counted. */
+  function fakeElement() {
+    const element = document.createElement('audio');
+    let time = 0;
+    const plays: number[] = [];
+    element.load = () => {};
+    element.pause = () => {};
+    element.play = async () => void plays.push(time);
+    Object.defineProperty(element, 'currentTime', { get: () => time, set: (t: number) => (time = t) });
+    return { element, plays, setTime: (t: number) => (time = t) };
+  }
+
+  async function loaded() {
+    const media = fakeElement();
+    const clock = new FakeClock();
+    const engine = new HtmlAudioEngine({ element: media.element, clock });
+    const setting = engine.setSources(new ConcatenatedSource([uriAudioSource('https://example.com/a.mp3')]), 0);
+    return { ...media, clock, engine, setting };
+  }
+
+  it('asks the element to play at once when Play comes while the item still loads', async () => {
+    const { element, plays, engine, setting } = await loaded();
+    void engine.play();
+    expect(plays).toHaveLength(1);
+    element.dispatchEvent(new Event('loadedmetadata'));
+    await setting;
+    expect(engine.playing).toBe(true);
+  });
+
+  it('reports positions from one source: its 100 ms ticker while playing, the element’s updates while paused', async () => {
+    const { element, setTime, clock, engine, setting } = await loaded();
+    element.dispatchEvent(new Event('loadedmetadata'));
+    await setting;
+    const positions: number[] = [];
+    engine.position$.subscribe((position) => positions.push(position));
+    await engine.play();
+    setTime(0.05);
+    element.dispatchEvent(new Event('timeupdate'));
+    setTime(0.1);
+    clock.advance(100);
+    setTime(0.2);
+    clock.advance(100);
+    await engine.pause();
+    setTime(5);
+    element.dispatchEvent(new Event('timeupdate'));
+    clock.advance(100);
+    expect(positions).toEqual([0, 100, 200, 5000]);
+  });
+});
+
+describe('preloadAudio', () => {
+  it('hands the element that loads a track ahead to the next engine, which does not load that track again', async () => {
+    const created: HTMLAudioElement[] = [];
+    const BrowserAudio = window.Audio;
+    vi.stubGlobal('Audio', function () {
+      const element = new BrowserAudio();
+      element.load = vi.fn();
+      created.push(element);
+      return element;
+    });
+    try {
+      preloadAudio('https://example.com/a.mp3');
+      const engine = new HtmlAudioEngine({ clock: new FakeClock() });
+      expect(created).toHaveLength(1);
+
+      const setting = engine.setSources(new ConcatenatedSource([uriAudioSource('https://example.com/a.mp3')]), 0);
+      created[0].dispatchEvent(new Event('loadedmetadata'));
+      await setting;
+      expect(created[0].load).not.toHaveBeenCalled();
+      expect(engine.processingState).toBe('ready');
+      // The next engine makes its own element.
+      new HtmlAudioEngine();
+      expect(created).toHaveLength(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

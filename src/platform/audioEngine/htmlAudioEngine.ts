@@ -35,6 +35,31 @@ export function playableUrl(uri: string): string {
   throw new Error(`Cannot play ${uri}`);
 }
 
+let preloaded: HTMLAudioElement | undefined;
+
+/**
+ * Loads the metadata of a track that is likely to play next, as an `<audio>` element of a page would; the next engine
+ * made without an element of its own takes this one, so its first load of that track is already done or under way.
+ */
+export function preloadAudio(uri: string): void {
+  let url: string;
+  try {
+    url = playableUrl(uri);
+  } catch {
+    return; // its load fails when it is played, as it would without this
+  }
+  preloaded ??= new Audio();
+  if (preloaded.src === url) return;
+  preloaded.preload = 'metadata';
+  preloaded.src = url;
+}
+
+function takePreloaded(): HTMLAudioElement | undefined {
+  const element = preloaded;
+  preloaded = undefined;
+  return element;
+}
+
 /** The browser's audio engine: one audio element that switches its source from item to item. */
 export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
   private readonly element: HTMLAudioElement;
@@ -45,7 +70,7 @@ export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
 
   constructor(options: HtmlAudioEngineOptions = {}) {
     super();
-    this.element = options.element ?? new Audio();
+    this.element = options.element ?? takePreloaded() ?? new Audio();
     this.clock = options.clock ?? systemClock;
     this.loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
     this.element.preload = 'auto';
@@ -84,6 +109,11 @@ export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
         },
       };
       this.pending = load;
+      if (this.element.src === url && !this.element.error) {
+        // Loaded ahead: done when its metadata is there, else its own load goes on.
+        if (this.element.readyState >= HTMLMediaElement.HAVE_METADATA) load.resolve(durationOf(this.element));
+        return;
+      }
       this.element.src = url;
       this.element.load();
     });
@@ -99,6 +129,13 @@ export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
       this.stopTicker();
       throw error;
     }
+  }
+
+  /** The element starts by itself once it has enough data; asked in the same task as the tap on Play. */
+  protected override startWhenLoaded(): void {
+    this.startTicker();
+    // A refusal or an interruption shows in the start that follows the load.
+    this.element.play().catch(() => {});
   }
 
   protected pauseMedia(): void {
@@ -140,7 +177,10 @@ export class HtmlAudioEngine<T = unknown> extends AudioEngineBase<T> {
     element.addEventListener('durationchange', () => {
       if (!this.pending) this.durationChanged(durationOf(element));
     });
-    element.addEventListener('timeupdate', () => this.reportPosition());
+    // One source of positions: the ticker while playing; the element's own updates (seeks) while not.
+    element.addEventListener('timeupdate', () => {
+      if (!this.ticker) this.reportPosition();
+    });
     element.addEventListener('waiting', () => this.bufferingChanged(true));
     element.addEventListener('playing', () => this.bufferingChanged(false));
     element.addEventListener('canplay', () => this.bufferingChanged(false));

@@ -17,6 +17,18 @@ import { PlayerRig, settle } from '../playerModelRig';
 import { AudioPlayerPage, pageBuildWhen, pageListenWhen } from './AudioPlayerPage';
 import { renderPlayerView } from './playerTestScope';
 
+// Counts the builds of the artwork area, a part of the player's column that does not show the position.
+const artworkAreaBuilds = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./useScreenWidth', async (original) => {
+  const { useScreenWidth } = await original<typeof import('./useScreenWidth')>();
+  return {
+    useScreenWidth: () => {
+      artworkAreaBuilds.count++;
+      return useScreenWidth();
+    },
+  };
+});
+
 function renderPage(config = audioPlayerPage()) {
   const rig = new PlayerRig(config.playlist.tracks.map(() => 60_000));
   let model!: AudioPlayerModel;
@@ -122,14 +134,17 @@ describe('AudioPlayerPage', () => {
     expect(screen.getByTestId('artwork-area').style.height).toBe('300px');
   });
 
-  it('position updates rebuild the body, not the controls that do not show the position', async () => {
+  it('position updates rebuild the seek bar, not the column around it nor the controls', async () => {
     const { model, rig } = await renderLoaded();
     await play();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('artwork-area')).toBeTruthy());
     const report = vi.spyOn(model(), 'reportTrackDuration');
+    const builds = artworkAreaBuilds.count;
     act(() => rig.engine.advance(1_000));
     act(() => rig.engine.advance(1_000));
     expect(screen.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuenow')).toBe('2000');
     expect(report).not.toHaveBeenCalled();
+    expect(artworkAreaBuilds.count).toBe(builds);
   });
 });

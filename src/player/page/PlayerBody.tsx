@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
@@ -37,11 +38,22 @@ function ArtworkArea() {
   );
 }
 
-function LoadedBody({ state, panelController, config }: PlayerBodyProps) {
+interface LoadedBodyProps {
+  isActive: boolean;
+  tracks: AudioPlayerState['tracks'];
+  panelController: AnimationController;
+  config: AudioPlayerConfig;
+}
+
+/**
+ * The loaded player, built from the few state fields it reads itself; every control binds to the model on its own,
+ * so a new position rebuilds the seek bar and not this column.
+ */
+const LoadedBody = memo(function LoadedBody({ isActive, tracks, panelController, config }: LoadedBodyProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%', position: 'relative' }}>
-        {state.isActive && <ArtworkArea />}
+        {isActive && <ArtworkArea />}
         <PlaylistView panelController={panelController} />
       </Box>
       <Gap height={16} />
@@ -50,7 +62,7 @@ function LoadedBody({ state, panelController, config }: PlayerBodyProps) {
       <PlayerSeekBar />
       <Gap height={20} />
       <Box sx={{ width: '100%', px: '12px' }}>
-        <TransportControls panelController={panelController} tracks={state.tracks} config={config} />
+        <TransportControls panelController={panelController} tracks={tracks} config={config} />
       </Box>
       <Gap height={25} />
       <Box
@@ -62,7 +74,7 @@ function LoadedBody({ state, panelController, config }: PlayerBodyProps) {
       </Box>
     </Box>
   );
-}
+});
 
 function FailedBody({ state, config }: PlayerBodyProps) {
   const model = useProvided(audioPlayerModelKey);
@@ -87,7 +99,14 @@ export interface PlayerBodyProps {
 export function PlayerBody(props: PlayerBodyProps) {
   switch (props.state.tracksStatus) {
     case TracksStatus.tracksLoaded:
-      return <LoadedBody {...props} />;
+      return (
+        <LoadedBody
+          isActive={props.state.isActive}
+          tracks={props.state.tracks}
+          panelController={props.panelController}
+          config={props.config}
+        />
+      );
     case TracksStatus.tracksError:
     case TracksStatus.tracksEmpty:
       return <FailedBody {...props} />;

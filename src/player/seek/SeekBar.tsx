@@ -25,6 +25,15 @@ function keyStep(key: string, rightToLeft: boolean): number | undefined {
   }
 }
 
+/**
+ * The thumb and the track jump to each new position: the position changes several times a second, so an animated
+ * move would never end and would restyle the bar on every frame.
+ */
+const jumps = {
+  '& .MuiSlider-thumb': { transitionProperty: 'box-shadow' },
+  '& .MuiSlider-track': { transition: 'none' },
+} as const;
+
 interface DragState {
   /** The thumb's value while it is dragged, and for the first build after its release. */
   value: number | undefined;
@@ -84,7 +93,7 @@ export function SeekBar({
           max={duration}
           onChange={(_, next) => moved(next as number)}
           onChangeCommitted={(_, end) => released(end as number)}
-          sx={{ p: '11px 0' }}
+          sx={{ p: '11px 0', ...jumps }}
         />
       </Box>
       <Typography variant="caption" sx={{ position: 'absolute', bottom: 0, left: 16, lineHeight: 1.3 }}>
