@@ -6,14 +6,14 @@ import {
   AboutPageConfig,
   AudioPlayerConfig,
   DashboardConfig,
+  DashboardItemRef,
   WebPageConfig,
   leadingControlOf,
 } from './pageConfig';
 import { testPageFields } from './pageFixtures';
-import { DashboardItemRef } from './pageLayout';
 import { AudioSourceType, Playlist, PlaylistTrack, TrackMetadata } from './playlist';
 import { derivePageTheme } from './theme';
-import { ActivityButtonTile } from './tiles';
+import { ActivityButtonTile } from './pageTiles';
 import { TextStyle } from './styles';
 
 const common = testPageFields();

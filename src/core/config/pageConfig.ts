@@ -1,7 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { IconGlyph } from '../../toolkit/icons';
 import type { AppBarAction } from './appBarAction';
-import type { DashboardItemRef } from './pageLayout';
 import type { Playlist } from './playlist';
 import type { DashboardTile } from './tiles';
 
@@ -120,6 +119,14 @@ export abstract class PageConfig implements PageFields {
       showAppBar: this.showAppBar,
     };
   }
+}
+
+/** Names a tile: the route of the page whose layout holds it and its key there. Compares by identity. */
+export class DashboardItemRef {
+  constructor(
+    readonly layoutRoute: string,
+    readonly tileKey: string,
+  ) {}
 }
 
 export class DashboardConfig extends PageConfig {

@@ -25,11 +25,3 @@ export class AboutPageLayout extends PageLayout<AboutPageConfig> {
     super(page, new Map());
   }
 }
-
-/** Names a tile: the route of the page whose layout holds it and its key there. Compares by identity. */
-export class DashboardItemRef {
-  constructor(
-    readonly layoutRoute: string,
-    readonly tileKey: string,
-  ) {}
-}

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { WebPageConfig } from './pageConfig';
+import { DashboardItemRef, WebPageConfig } from './pageConfig';
 import { testPageFields } from './pageFixtures';
-import { DashboardItemRef, WebPageLayout } from './pageLayout';
+import { WebPageLayout } from './pageLayout';
 import { resolveItemRef } from './resolveItemRef';
 import { TextStyle } from './styles';
-import { ActivityButtonTile } from './tiles';
+import { ActivityButtonTile } from './pageTiles';
 
 function layout(route: string, keys: string[]) {
   const fields = testPageFields({ route, title: route });

@@ -1,5 +1,5 @@
 import type { AppConfig } from './appConfig';
-import type { DashboardItemRef } from './pageLayout';
+import type { DashboardItemRef } from './pageConfig';
 import type { DashboardTile } from './tiles';
 
 /**

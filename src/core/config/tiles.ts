@@ -1,4 +1,3 @@
-import type { DashboardConfig, PageConfig } from './pageConfig';
 import type { EdgeInsets, IconStyle, RoundedShape, TextStyle } from './styles';
 
 /** How many grid columns and how many square cells along the scroll axis a tile covers. */
@@ -72,16 +71,6 @@ export abstract class CardTile extends DashboardTile implements TileCardValues {
   }
 }
 
-/** A card that opens a dashboard. It has no subtitle; its subtitle style is carried unused. */
-export class DashboardButtonTile extends CardTile {
-  readonly target: DashboardConfig;
-
-  constructor(values: Omit<TileCardValues, 'subtitle'> & { target: DashboardConfig }) {
-    super({ ...values, subtitle: undefined });
-    this.target = values.target;
-  }
-}
-
 /** A card that opens its URL outside the app; always one cell tall. */
 export class LinkCardTile extends CardTile {
   readonly url: string;
@@ -89,23 +78,5 @@ export class LinkCardTile extends CardTile {
   constructor(values: Omit<TileCardValues, 'mainAxisSpan'> & { url: string }) {
     super({ ...values, mainAxisSpan: 1 });
     this.url = values.url;
-  }
-}
-
-/** A round picture with a label below it that opens a page; always one column by one cell. */
-export class ActivityButtonTile extends DashboardTile {
-  readonly gridTile = new GridTile(1, 1);
-  readonly target: PageConfig;
-  /** A packaged asset key. */
-  readonly image: string;
-  readonly label: string;
-  readonly labelStyle: TextStyle;
-
-  constructor(values: { target: PageConfig; image: string; label: string; labelStyle: TextStyle }) {
-    super();
-    this.target = values.target;
-    this.image = values.image;
-    this.label = values.label;
-    this.labelStyle = values.labelStyle;
   }
 }

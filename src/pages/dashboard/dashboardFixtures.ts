@@ -1,7 +1,6 @@
 import { IconGlyph } from '../../toolkit/icons';
-import { DashboardConfig, type PageFields } from '../../core/config/pageConfig';
+import { DashboardConfig, type DashboardItemRef, type PageFields } from '../../core/config/pageConfig';
 import { testPageFields } from '../../core/config/pageFixtures';
-import type { DashboardItemRef } from '../../core/config/pageLayout';
 import { BorderSide, EdgeInsets, IconStyle, RoundedShape, latoBold } from '../../core/config/styles';
 import type { TileCardValues } from '../../core/config/tiles';
 

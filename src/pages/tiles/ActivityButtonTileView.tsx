@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { navigationService } from '../../core/navigation/navigationService';
-import type { ActivityButtonTile } from '../../core/config/tiles';
+import type { ActivityButtonTile } from '../../core/config/pageTiles';
 import { argb } from '../../toolkit/color';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
 import { assetUrl } from '../../platform/assets/assetPort';

@@ -1,5 +1,5 @@
 import { navigationService } from '../../core/navigation/navigationService';
-import type { DashboardButtonTile } from '../../core/config/tiles';
+import type { DashboardButtonTile } from '../../core/config/pageTiles';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
 import { TileCard } from './TileCard';
 

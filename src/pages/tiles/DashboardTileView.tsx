@@ -1,4 +1,5 @@
-import { ActivityButtonTile, DashboardButtonTile, LinkCardTile, type DashboardTile } from '../../core/config/tiles';
+import { ActivityButtonTile, DashboardButtonTile } from '../../core/config/pageTiles';
+import { LinkCardTile, type DashboardTile } from '../../core/config/tiles';
 import { ActivityButtonTileView } from './ActivityButtonTileView';
 import { DashboardButtonTileView } from './DashboardButtonTileView';
 import { LinkCardTileView } from './LinkCardTileView';

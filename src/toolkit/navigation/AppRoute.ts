@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ViewContext } from '../ViewContext';
 
 /** Full pages, or overlays that are not page routes: dialogs, popup menus and bottom sheets. */
 export type RouteKind = 'page' | 'dialog' | 'popup' | 'sheet';
 
-export type RouteBuilder = (context: ViewContext) => ReactNode;
+/** Builds the route's view; a view that needs its place reads it with `useViewContext()`. */
+export type RouteBuilder = () => ReactNode;
 
 /** Answers whether the route may be popped. */
 export type PopGuard = () => boolean | Promise<boolean>;

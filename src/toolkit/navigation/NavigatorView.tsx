@@ -1,6 +1,6 @@
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { RouteScope, useViewContext } from '../ViewContext';
+import { RouteScope } from '../ViewContext';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { focusShownPage } from './pageFocus';
@@ -9,7 +9,7 @@ import { focusShownPage } from './pageFocus';
 export type RouteErrorHandler = (error: unknown, route: AppRoute) => void;
 
 function RouteHost({ route }: { route: AppRoute }) {
-  return <>{route.build(useViewContext())}</>;
+  return <>{route.build()}</>;
 }
 
 /** Keeps a failure inside one route, so the rest of the stack stays mounted. */

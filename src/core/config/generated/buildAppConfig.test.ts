@@ -6,7 +6,8 @@ import { DrawerEntry, DrawerSeparator, InterstitialAdHolder, BannerAdEntry } fro
 import { AboutPageConfig, AudioPlayerConfig, DashboardConfig, WebPageConfig, type PageConfig } from '../pageConfig';
 import { resolveItemRef } from '../resolveItemRef';
 import { baseTheme } from '../theme';
-import { ActivityButtonTile, CardTile, DashboardButtonTile, LinkCardTile } from '../tiles';
+import { ActivityButtonTile, DashboardButtonTile } from '../pageTiles';
+import { CardTile, LinkCardTile } from '../tiles';
 import { buildAppConfig } from './buildAppConfig';
 import { configAppDrawer } from './drawer';
 import { configPageLayouts, mainDashboardLayout } from './layouts';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardButtonTile, LinkCardTile, ActivityButtonTile, type DashboardTile } from '../tiles';
+import { ActivityButtonTile, DashboardButtonTile } from '../pageTiles';
+import { LinkCardTile, type DashboardTile } from '../tiles';
 import { appConfigValues } from './appValues';
 import { featuredAppsLayout, publisherAppsLayout } from './linkCards';
 import { featuredAppsDashboard, publisherAppsDashboard } from './pages';

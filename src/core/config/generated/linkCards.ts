@@ -1,7 +1,8 @@
 import { lazy } from '../lazy';
 import { DashboardLayout } from '../pageLayout';
 import { BorderSide, EdgeInsets, RoundedShape, latoBold } from '../styles';
-import { ActivityButtonTile, DashboardButtonTile, LinkCardTile, type DashboardTile } from '../tiles';
+import { ActivityButtonTile, DashboardButtonTile } from '../pageTiles';
+import { LinkCardTile, type DashboardTile } from '../tiles';
 import { featuredAppsDashboard, publisherAppsDashboard } from './pages';
 import { featuredApps, publisherApps } from './publisherCatalogue';
 import { tileKeys } from './routes';

@@ -1,7 +1,6 @@
 import { IconGlyph } from '../../../toolkit/icons';
 import { lazy } from '../lazy';
-import { AboutPageConfig, AudioPlayerConfig, DashboardConfig, WebPageConfig, type PageFields } from '../pageConfig';
-import { DashboardItemRef } from '../pageLayout';
+import { AboutPageConfig, AudioPlayerConfig, DashboardConfig, DashboardItemRef, WebPageConfig, type PageFields } from '../pageConfig';
 import { settings } from '../settings';
 import { derivePageTheme } from '../theme';
 import { buildAudioPlaylist } from './playlist';

@@ -1,6 +1,7 @@
 import { lazy } from '../lazy';
 import { BorderSide, EdgeInsets, IconStyle, RoundedShape, latoBold } from '../styles';
-import { ActivityButtonTile, DashboardButtonTile, LinkCardTile } from '../tiles';
+import { ActivityButtonTile, DashboardButtonTile } from '../pageTiles';
+import { LinkCardTile } from '../tiles';
 import { appConfigValues } from './appValues';
 import { audioPlayerPage, mainDashboard, recitationsWebPage } from './pages';
 import { routes, tileKeys } from './routes';
