@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
+import { recordPlayedMedia } from './playedMedia';
 import { shownPageRoute, shownRoute } from './shownRoute';
 
 const routes = {
@@ -11,12 +12,6 @@ const playerTile = 'القارئ مشاري راشد العفاسي';
 const webPageTile = 'تلاوات';
 /** The transform of a glyph flipped left for right. */
 const mirrored = 'matrix(-1, 0, 0, 1, 0, 0)';
-
-declare global {
-  interface Window {
-    playedMedia: HTMLMediaElement[];
-  }
-}
 
 interface Box {
   left: number;
@@ -52,14 +47,7 @@ async function openFromMain(page: Page, tile: string, route: string) {
 
 test.beforeEach(async ({ page }) => {
   await useAnsweredAdsProfile(page);
-  await page.addInitScript(() => {
-    window.playedMedia = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
-      return play.call(this);
-    };
-  });
+  await recordPlayedMedia(page);
 });
 
 const directions = [

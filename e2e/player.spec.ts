@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
+import { recordPlayedMedia } from './playedMedia';
 import { shownRoute } from './shownRoute';
 
 const routes = {
@@ -11,7 +12,6 @@ const titles = { first: 'سورة البقرة 1', second: 'سورة البقر�
 
 declare global {
   interface Window {
-    playedMedia: HTMLMediaElement[];
     sessionActions: Map<string, MediaSessionActionHandler>;
   }
 }
@@ -54,14 +54,7 @@ test('the player plays the packaged recitations from the main dashboard and keep
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => {
-    window.playedMedia = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
-      return play.call(this);
-    };
-  });
+  await recordPlayedMedia(page);
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
   await page.goto('./');
@@ -161,13 +154,8 @@ test.describe('the player opened by its address', () => {
 });
 
 test('after a system stop, a system play starts no audio behind a page that shows Play', async ({ page }) => {
+  await recordPlayedMedia(page);
   await page.addInitScript(() => {
-    window.playedMedia = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
-      return play.call(this);
-    };
     // The system's media controls: the handlers the page gives the media session.
     window.sessionActions = new Map();
     const setActionHandler = MediaSession.prototype.setActionHandler;

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { mockPopoverGeometry } from '../toolkit/popoverFixtures';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useViewContext, type ViewContext } from '../toolkit/ViewContext';
+import { englishLocale, type AppLocale } from '../toolkit/locale/appLocale';
+import { arabicLocale } from '../toolkit/locale/localeFixtures';
 import type { AppBarAction } from '../core/config/appBarAction';
 import { buildAppBarActions } from './appBarActions';
 import { renderPageRoutes } from './pageTestHost';
@@ -14,8 +17,8 @@ function Bar({ actions }: { actions: readonly AppBarAction[] }) {
   return <div data-testid="bar">{buildAppBarActions(useViewContext(), actions)}</div>;
 }
 
-function showBar(actions: readonly AppBarAction[]) {
-  renderPageRoutes([['/', () => <Bar actions={actions} />]]);
+function showBar(actions: readonly AppBarAction[], locale: AppLocale = englishLocale) {
+  renderPageRoutes([['/', () => <Bar actions={actions} />]], { locale });
   return within(screen.getByTestId('bar'));
 }
 
@@ -50,5 +53,17 @@ describe('buildAppBarActions', () => {
     expect(run).toHaveBeenCalledTimes(1);
     expect(run.mock.calls[0][0].navigator).toBe(built?.navigator);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it.each([
+    // The menu button spans x 500 to 540; the menu is 200 wide.
+    { locale: englishLocale, name: 'Show menu', left: '340px' },
+    { locale: arabicLocale, name: 'عرض القائمة', left: '500px' },
+  ])('opens the overflow menu under its button, aligned to its end edge, $locale.direction', async (row) => {
+    mockPopoverGeometry(new DOMRect(500, 0, 40, 40), { width: 200, height: 150 });
+    const bar = showBar(['A', 'B', 'C', 'D'].map((name) => action(name)), row.locale);
+    await userEvent.click(bar.getByRole('button', { name: row.name }));
+    await screen.findByRole('menu');
+    expect(document.querySelector<HTMLElement>('.MuiPopover-paper')!.style.left).toBe(row.left);
   });
 });

@@ -10,15 +10,22 @@ import { buildAppConfig } from '../core/config/generated/buildAppConfig';
 import { appConfigKey } from '../core/provided/providedKeys';
 import { testPingServiceModel } from '../ads/pingServiceFixtures';
 import { pingServiceModelKey } from '../ads/pingServiceModel';
+import { englishLocale, type AppLocale } from '../toolkit/locale/appLocale';
+import { LocaleScope } from '../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../toolkit/locale/ThemeScope';
 
 /**
- * Test fixture: a navigator of the named routes under the app's providers and theme. It starts at the first route
- * of `open` and pushes the others in order, like a user who walked there; by default it opens the first route.
+ * Test fixture: a navigator of the named routes under the app's providers, theme and `locale`. It starts at the
+ * first route of `open` and pushes the others in order, like a user who walked there; by default it opens the first
+ * route.
  */
 export function renderPageRoutes(
   routes: ReadonlyArray<[string, RouteBuilder]>,
-  { open = [routes[0][0]], config = buildAppConfig() }: { open?: readonly string[]; config?: AppConfig } = {},
+  {
+    open = [routes[0][0]],
+    config = buildAppConfig(),
+    locale = englishLocale,
+  }: { open?: readonly string[]; config?: AppConfig; locale?: AppLocale } = {},
 ): Navigator {
   const navigator = new Navigator(new Map(routes));
   navigator.start(open[0], open[0]);
@@ -26,11 +33,13 @@ export function renderPageRoutes(
   render(
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
-        <ThemeScope theme={config.theme}>
-          <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-            <NavigatorView navigator={navigator} />
-          </ViewContextScope>
-        </ThemeScope>
+        <LocaleScope locale={locale}>
+          <ThemeScope theme={config.theme}>
+            <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
+              <NavigatorView navigator={navigator} />
+            </ViewContextScope>
+          </ThemeScope>
+        </LocaleScope>
       </Provide>
     </Provide>,
   );

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { mockPopoverGeometry } from '../../toolkit/popoverFixtures';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { englishLocale, type AppLocale } from '../../toolkit/locale/appLocale';
@@ -52,13 +53,7 @@ describe('PlaybackSpeedMenu', () => {
     { locale: englishLocale, left: '300px' },
     { locale: arabicLocale, left: '240px' },
   ])('opens over the button from its start edge, $locale.direction', async ({ locale, left }) => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 700, 60, 36));
-    const paperSize = (size: number) =>
-      function (this: HTMLElement) {
-        return this.classList.contains('MuiPopover-paper') ? size : 0;
-      };
-    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(paperSize(120));
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(paperSize(400));
+    mockPopoverGeometry(new DOMRect(300, 700, 60, 36), { width: 120, height: 400 });
     renderMenu(locale);
     await openMenu();
     const paper = document.querySelector<HTMLElement>('.MuiPopover-paper')!;
