@@ -40,14 +40,18 @@ export function webShareSheet(nav: Navigator = navigator): ShareSheet {
 }
 
 async function shareWithoutSheet(text: string, place: ViewContext, clipboard: Clipboard | undefined): Promise<void> {
+  if (clipboard && (await copied(clipboard, text))) place.snackBars.show(copiedMessage);
+  else await showShareTextDialog(text, place);
+}
+
+/** Whether the page may write to the clipboard: it refuses without permission or when the page has no focus. */
+async function copied(clipboard: Clipboard, text: string): Promise<boolean> {
   try {
-    if (!clipboard) throw new Error('No clipboard');
     await clipboard.writeText(text);
+    return true;
   } catch {
-    await showShareTextDialog(text, place);
-    return;
+    return false;
   }
-  place.snackBars.show(copiedMessage);
 }
 
 /** Shows the text in a dialog over the place; completes when the dialog is closed. */
