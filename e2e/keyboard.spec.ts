@@ -152,4 +152,27 @@ test.describe('back during an interstitial closes it, and the move it holds runs
     await page.goBack();
     await expect.poll(() => shownRoute(page)).toBe(routes.start);
   });
+
+  test('on the way back from the player: back closes the ad over the main dashboard, the next one leaves it', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await expect.poll(() => shownRoute(page)).toBe(routes.start);
+    await page.clock.runFor(1_000);
+    await page.getByRole('button', { name: 'واجهة التطبيق' }).click();
+    await closeAd(page).click();
+    await playerTile(page).click();
+    await expect.poll(() => shownRoute(page)).toBe(routes.player);
+
+    // Past the interval, the app bar's Back meets an ad over the main dashboard it went back to.
+    await page.clock.runFor(120_000);
+    await playerPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(await stack(page)).toEqual([routes.start, routes.main]);
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe(routes.start);
+    expect(await stack(page)).toEqual([routes.start]);
+  });
 });
