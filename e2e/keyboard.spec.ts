@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { recordPlayedMedia } from './playedMedia';
 import { shownRoute } from './shownRoute';
 
 const routes = {
@@ -7,12 +8,6 @@ const routes = {
   player: '/audioplayer_1706105720_943c86d803',
 };
 const appTitle = 'القارئ مشاري راشد العفاسي';
-
-declare global {
-  interface Window {
-    playedMedia: HTMLMediaElement[];
-  }
-}
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 const closeAd = (page: Page) => interstitial(page).getByRole('button', { name: 'Close ad' });
@@ -52,15 +47,8 @@ async function expectFocusRing(element: Locator) {
 
 test.beforeEach(async ({ page }) => {
   // Consent was given before; the page's timers run on a clock the test moves: the test network loads in 400 ms.
-  await page.addInitScript(() => {
-    localStorage.setItem('UMP_consentStatus', 'obtained');
-    window.playedMedia = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
-      return play.call(this);
-    };
-  });
+  await page.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
+  await recordPlayedMedia(page);
   await page.clock.install();
 });
 
