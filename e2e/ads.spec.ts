@@ -16,12 +16,12 @@ function collect(page: Page) {
   return { errors, logs };
 }
 
-test('a fresh profile is asked for consent once: the answer is kept across a reload', async ({ page }) => {
+test('a fresh profile is asked for consent once: the answer is kept across a reload', async ({ page }, testInfo) => {
   const { errors, logs } = collect(page);
   await page.goto('./');
   await expect(consentForm(page)).toBeVisible();
   await expect(consentForm(page)).toContainText('Test consent form');
-  await page.screenshot({ path: '/tmp/shots/consent-dialog.png' });
+  await page.screenshot({ path: testInfo.outputPath('consent-dialog.png') });
   // A modal: the keyboard focus stays on its two buttons.
   const consent = consentForm(page).getByRole('button', { name: 'Consent', exact: true });
   const refuse = consentForm(page).getByRole('button', { name: 'Do not consent' });
@@ -55,7 +55,7 @@ test.describe('after consent', () => {
     page.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained')),
   );
 
-  test('a page whose banner switch is on shows the labelled 320 x 50 test banner under a thin line', async ({ page }) => {
+  test('a page whose banner switch is on shows the labelled 320 x 50 test banner under a thin line', async ({ page }, testInfo) => {
     const { errors, logs } = collect(page);
     await page.goto(`.${routes.main}`);
     await expect.poll(() => shownRoute(page)).toBe(routes.main);
@@ -70,8 +70,20 @@ test.describe('after consent', () => {
     expect(slot!.y + slot!.height).toBeCloseTo(viewport.height, 0);
     await expect.poll(() => logs.filter((line) => line.includes('v3-imp-banner-ad')).length).toBe(1);
     expect(logs.some((line) => /^Admob banner imp BannerAd\(ca-app-pub-\d+\/\d+\) loaded: test-response-/.test(line))).toBe(true);
-    await page.screenshot({ path: '/tmp/shots/banner-page.png' });
+    await page.screenshot({ path: testInfo.outputPath('banner-page.png') });
     expect(errors).toEqual([]);
+  });
+
+  test('the banner bar keeps clear of the bottom and side insets only', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 40, bottom: 20, left: 0, right: 0 } });
+    await page.goto(`.${routes.main}`);
+    await expect.poll(() => shownRoute(page)).toBe(routes.main);
+    await expect(shownPageRoute(page).getByRole('img', { name: 'Test ad' })).toBeVisible();
+    const slot = await shownPageRoute(page).getByTestId('banner-slot').boundingBox();
+    // 0.5 line (drawn as up to a whole pixel) + 16 + 50 banner + 8, and the 20 bottom inset; the 40 top inset stays out.
+    expect(slot!.height).toBeGreaterThanOrEqual(94.5);
+    expect(slot!.height).toBeLessThanOrEqual(95);
   });
 
   test('a page whose banner switch is off has no banner area', async ({ page }) => {

@@ -69,15 +69,13 @@ export function pickBannerAd(
   );
 }
 
-/** The bar: a thin black top line, 16 above and 8 below, the safe area, and the banner centred. */
+/** The bar: a thin black top line, 16 above and 8 below, the bottom and side safe areas, and the banner centred. */
 function layoutBannerSlot(banner: ReactNode | undefined) {
   return (
     <Box data-testid="banner-slot" sx={{ borderTop: '0.5px solid #000', padding: '16px 0 8px' }}>
       <Box
         sx={{
-          padding:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) ' +
-            'env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+          padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>{banner}</Box>

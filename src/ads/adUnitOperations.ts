@@ -16,10 +16,13 @@ export interface AdUnitEnv {
   readonly clock: Clock;
 }
 
-/** The operations of a unit by its kind; a kind without operations is a failure. */
+/**
+ * The operations of a unit by its kind. A unit of another kind prepares nothing and starts no network here; the
+ * start-up refuses it at its own step, after consent and the ad network start.
+ */
 export function adUnitOperations(unit: AdUnit, env: AdUnitEnv): AdUnitOperations {
   if (unit instanceof BannerAdEntry || unit instanceof InterstitialAdHolder) {
     return { prepare: () => {}, initialise: () => initAdMob(env.mobileAds, env.clock) };
   }
-  throw new Error(`No ad operations for a unit of kind ${unit.constructor.name}`);
+  return { prepare: () => {}, initialise: async () => false };
 }

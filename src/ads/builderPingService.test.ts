@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EventServiceConfig } from '../core/config/appConfig';
 import { FakeHttpClient, jsonResponse, textResponse } from '../platform/http/fakeHttpClient';
-import type { HttpResponse } from '../platform/http/httpClient';
+import { HttpResponse } from '../platform/http/httpClient';
 import type { LifecycleState } from '../platform/lifecycle/appLifecycle';
 import { FakeClock } from '../toolkit/clock';
 import { captureLogs, type CapturedLogs } from '../toolkit/log';
@@ -165,6 +165,13 @@ describe('ping replies', () => {
   it('applies a JSON object that comes with an HTTP error status', async () => {
     const { service } = await replyWith(jsonResponse({ isEnabled: false }, 500));
     expect(service.remoteEnabled).toBe(false);
+  });
+
+  it('reads a reply whose content type names an unknown character set as Latin-1', async () => {
+    const body = Uint8Array.from('{"isEnabled":false,"note":"caf\xe9"}', (ch) => ch.charCodeAt(0));
+    const { service } = await replyWith(new HttpResponse(200, 'application/json; charset=x-no-such-set', body));
+    expect(service.remoteEnabled).toBe(false);
+    expect(logs.print).toContain('{"isEnabled":false,"note":"café"}');
   });
 
   it('keeps an earlier false switch until a reply says true', async () => {

@@ -128,13 +128,15 @@ describe('initAds', () => {
   it.each([
     ['further ad networks', { extraAdNetworks: [new OtherNetworkUnit()] }, 'Further ad networks', 0],
     ['further ad units', { extraAdUnits: [new OtherNetworkUnit()] }, 'Further ad units', 1],
-  ])('fails on %s and skips the later steps', async (_case, changes, message, listeners) => {
-    const { deps, crashReports } = rig({
-      overrides: {
-        unitOperations: (unit) => ({ prepare: () => {}, initialise: async () => unitName(unit) !== 'other' }),
-      },
+  ])('over the real unit operations, fails on %s at its own step, after consent and the ad network start', async (_case, changes, message, listeners) => {
+    const mobileAds = new FakeMobileAds();
+    const clock = new FakeClock();
+    const { deps, steps, crashReports } = rig({
+      overrides: { mobileAds, clock, unitOperations: (unit) => adUnitOperations(unit, { mobileAds, clock }) },
     });
     await initAds(configWith(changes), deps);
+    expect(steps).toContain('consent');
+    expect(mobileAds.initializeCalls).toBe(1);
     expect(crashReports.captured.map((report) => report.hint)).toEqual([
       { 'Exception in ads initialization: ': expect.stringContaining(message) },
     ]);

@@ -10,6 +10,7 @@ describe('HttpResponse', () => {
     ['charset=utf-8', 'application/json; charset=utf-8', new TextEncoder().encode('"café"'), 'café'],
     ['a quoted charset', 'application/json; Charset="UTF-8"', new TextEncoder().encode('"café"'), 'café'],
     ['charset=iso-8859-1', 'text/plain;charset=iso-8859-1', latin1Bytes('"café"'), 'café'],
+    ['an unknown charset, as Latin-1', 'application/json; charset=no-such-set', latin1Bytes('"café"'), 'café'],
   ])('decodes JSON with %s', (_, contentType, body, value) => {
     expect(new HttpResponse(200, contentType, body).json()).toBe(value);
   });
@@ -17,7 +18,6 @@ describe('HttpResponse', () => {
   it('refuses bytes that the named character set cannot decode, and text that is not JSON', () => {
     const reply = (contentType: string, body: string) => new HttpResponse(200, contentType, latin1Bytes(body));
     expect(() => reply('application/json; charset=utf-8', '"café"').text()).toThrow(TypeError);
-    expect(() => reply('application/json; charset=no-such-set', '{}').text()).toThrow(RangeError);
     expect(() => reply('text/html', '<html>').json()).toThrow(SyntaxError);
   });
 });

@@ -10,11 +10,10 @@ export class HttpResponse {
     readonly body: Uint8Array,
   ) {}
 
-  /** The body decoded with the character set the content type names, Latin-1 when it names none. */
+  /** The body decoded with the character set the content type names, Latin-1 when it names none or an unknown one. */
   text(): string {
-    const charset = charsetOf(this.contentType);
-    if (charset === undefined) return latin1(this.body);
-    return new TextDecoder(charset, { fatal: true }).decode(this.body);
+    const decoder = decoderFor(charsetOf(this.contentType));
+    return decoder === undefined ? latin1(this.body) : decoder.decode(this.body);
   }
 
   /** The body text parsed as JSON; fails on anything that is not JSON. */
@@ -56,6 +55,17 @@ function charsetOf(contentType: string | undefined): string | undefined {
     return value === '' ? undefined : value;
   }
   return undefined;
+}
+
+/** A strict decoder for a character-set name; none for an absent or unknown name. */
+function decoderFor(charset: string | undefined): TextDecoder | undefined {
+  if (charset === undefined) return undefined;
+  try {
+    return new TextDecoder(charset, { fatal: true });
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
 }
 
 function latin1(bytes: Uint8Array): string {
