@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { settingsCheck } from './tooling/settingsCheck.ts';
 
 // Relative base: the static build works from any path it is served under.
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [react()],
+  plugins: [react(), settingsCheck()],
   build: { assetsDir: '_app', chunkSizeWarningLimit: 2000 },
   worker: { format: 'es' },
   // Dependencies first imported by the worker or lazily; listed so the dev server doesn't reload to add them.
@@ -14,7 +15,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tooling/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
     // View tests build whole pages; on a loaded machine one can outlast vitest's 5 s default.

@@ -3,7 +3,7 @@ import { useAnsweredAdsProfile } from './adsProfile';
 
 test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 
-test('"/about" shows the version line, the title and the developer\'s-page button', async ({ page }) => {
+test('"/about" shows the version line, the title and the developer\'s-page button', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('./about');
@@ -11,7 +11,7 @@ test('"/about" shows the version line, the title and the developer\'s-page butto
   await expect(about.getByText('VERSION 2.75.4 / 1.0.0')).toBeVisible();
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/about.png' });
+  await page.screenshot({ path: testInfo.outputPath('about.png') });
   expect(errors).toEqual([]);
 });
 

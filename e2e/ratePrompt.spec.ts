@@ -38,7 +38,7 @@ async function openMain(page: Page, { waitUntilDue = true } = {}) {
 }
 
 test.describe('rate prompt', () => {
-  test('invites on the main dashboard; "MAYBE LATER" puts it off for ten days', async ({ page }) => {
+  test('invites on the main dashboard; "MAYBE LATER" puts it off for ten days', async ({ page }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openMain(page);
@@ -48,7 +48,7 @@ test.describe('rate prompt', () => {
     await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
     expect(await stored(page, 'rateApp_launches')).toBe(1);
     await expect(dialog.locator('..')).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: '/tmp/shots/rate-prompt.png' });
+    await page.screenshot({ path: testInfo.outputPath('rate-prompt.png') });
 
     const pageNow = () => page.evaluate(() => Date.now());
     const pressedAt = await pageNow();

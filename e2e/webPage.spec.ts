@@ -45,13 +45,13 @@ async function openWebPageFromTile(page: Page, heading = 'تلاوات') {
 test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 
 test.describe('web page', () => {
-  test('the main dashboard tile opens the packaged page in the page frame', async ({ page }) => {
+  test('the main dashboard tile opens the packaged page in the page frame', async ({ page }, testInfo) => {
     const log = navigationLog(page);
     await openWebPageFromTile(page);
     await expect(page.getByRole('main', { name: 'Web view page' })).toBeVisible();
     await expect(webView(page).locator('#link-player')).toBeVisible();
     expect(log).toEqual(['WebPageConfig']);
-    await page.screenshot({ path: '/tmp/shots/web-page.png' });
+    await page.screenshot({ path: testInfo.outputPath('web-page.png') });
   });
 
   test('deep links to the player and to a dashboard move through the navigation service', async ({ page }) => {
@@ -175,12 +175,12 @@ test.describe('web page', () => {
   test.describe('broken links, from a fixture page in the place of the packaged one', () => {
     test.beforeEach(({ page }) => serveBrokenLinksPage(page));
 
-    test('a missing file shows the error page, and back from there goes two entries back', async ({ page }) => {
+    test('a missing file shows the error page, and back from there goes two entries back', async ({ page }, testInfo) => {
       await openWebPageFromTile(page, brokenLinksHeading);
       await webView(page).locator('#link-missing-inplace').click();
       await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
       expect(await stackDepth(page)).toBe(2);
-      await page.screenshot({ path: '/tmp/shots/web-error-page.png' });
+      await page.screenshot({ path: testInfo.outputPath('web-error-page.png') });
 
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(webView(page).locator('h1')).toHaveText(brokenLinksHeading);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
-import { AppSettings } from './settings';
+import { AppSettings } from './appSettings';
 
 describe('settings', () => {
   it('default to the generated values', () => {

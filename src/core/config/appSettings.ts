@@ -102,6 +102,3 @@ function firebaseOptionsOf(env: SettingsEnv): FirebaseOptions | undefined {
   }
   return Object.keys(options).length > 0 ? options : undefined;
 }
-
-/** The settings of this build, read once. */
-export const settings = new AppSettings(import.meta.env);

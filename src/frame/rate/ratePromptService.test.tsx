@@ -94,9 +94,7 @@ describe('RatePromptService', () => {
     d.clock.advance(15 * day);
     app.build();
     const answeredAt = d.clock.now();
-    await act(async () => {
-      await answer();
-    });
+    await answer();
     expect(app.shown()).toBe(false);
     expect(d.prefs.values.get('rateApp_minimumDate')).toBe(answeredAt + 10 * day);
 
