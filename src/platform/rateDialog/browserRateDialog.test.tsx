@@ -153,9 +153,7 @@ describe('BrowserRateDialog dialog', () => {
   ])('closed by %s without a choice calls back once and changes nothing itself', async (_, closeIt) => {
     const f = await shownDialog();
     const before = stored(f.prefs);
-    await act(async () => {
-      await closeIt();
-    });
+    await closeIt();
     expect(f.navigator.stack).toHaveLength(1);
     expect(f.onDismissed).toHaveBeenCalledTimes(1);
     expect(stored(f.prefs)).toEqual(before);
