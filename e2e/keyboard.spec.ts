@@ -35,7 +35,7 @@ async function tabTo(page: Page, target: Locator, key = 'Tab') {
 }
 
 /** The focus ring drawn around `element`: a solid outline at least 2 px wide in a colour that is not transparent. */
-async function expectFocusRing(element: Locator) {
+async function expectFocusRing(element: Locator): Promise<string> {
   const ring = await element.evaluate((e) => {
     const style = getComputedStyle(e);
     return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), color: style.outlineColor };
@@ -43,6 +43,7 @@ async function expectFocusRing(element: Locator) {
   expect(ring.style).toBe('solid');
   expect(ring.width).toBeGreaterThanOrEqual(2);
   expect(ring.color).not.toMatch(/^rgba\(.*, 0\)$|transparent/);
+  return ring.color;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -80,7 +81,7 @@ test('from the keyboard: tile, interstitial, Play and the seek slider', async ({
   await page.clock.resume();
   const play = playerPage(page).getByRole('button', { name: 'Play', exact: true });
   await tabTo(page, play);
-  await expectFocusRing(play);
+  const ringColor = await expectFocusRing(play);
   await page.keyboard.press('Space');
   await expect.poll(async () => (await audio(page))?.playing).toBe(true);
   // Paused again, so that the steps below are exact.
@@ -96,6 +97,13 @@ test('from the keyboard: tile, interstitial, Play and the seek slider', async ({
   await expect(seek(page)).toHaveAttribute('aria-valuetext', /^0:05 of 0:0\d$/);
   await page.keyboard.press('ArrowLeft');
   await expect.poll(async () => (await audio(page))?.time).toBeCloseTo(0, 1);
+
+  // The sleep picker's fields show their focus in the same colour.
+  await tabTo(page, playerPage(page).getByRole('button', { name: 'Sleep timer' }));
+  await page.keyboard.press('Enter');
+  const hours = page.getByRole('combobox', { name: 'Hours' });
+  await tabTo(page, hours);
+  await expect(hours.locator('xpath=..').locator('fieldset')).toHaveCSS('border-color', ringColor);
   expect(errors).toEqual([]);
 });
 

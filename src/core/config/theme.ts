@@ -153,6 +153,7 @@ export function muiThemeOf(values: AppThemeValues): Theme {
   const scheme = values.colorScheme;
   const card = values.cardTheme;
   const appBar = values.appBarTheme;
+  const focusColor = argb(scheme.onBackground);
   return createTheme({
     appValues: values,
     palette: {
@@ -165,8 +166,9 @@ export function muiThemeOf(values: AppThemeValues): Theme {
       divider: argb(values.dividerColor),
     },
     typography: typographyOf(values.textTheme),
-    // Every control shows MUI's keyboard focus ring, in the colour of text on the page so that it stands out there.
-    focusVisible: { outlineColor: argb(scheme.onBackground) },
+    // Every control shows MUI's keyboard focus ring, in the colour of text on the page so that it stands out there;
+    // a focused text field's outline and label take the same colour.
+    focusVisible: { outlineColor: focusColor },
     // Only colours and the card outline are set on components; views size icons and style app-bar titles from
     // `appValues`, so an explicit size or style of theirs is never overridden.
     components: {
@@ -192,6 +194,10 @@ export function muiThemeOf(values: AppThemeValues): Theme {
             },
           }
         : undefined,
+      MuiOutlinedInput: {
+        styleOverrides: { root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: focusColor } } },
+      },
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: focusColor } } } },
     },
   });
 }
