@@ -193,3 +193,43 @@ test('after a system stop, a system play starts no audio behind a page that show
   expect(await systemAction('pause')).toBe(true);
   await expect(button(page, 'Play')).toBeVisible();
 });
+
+test('a page that returns to the running player shows and skips a failing track, and no earlier error', async ({
+  page,
+}) => {
+  await page.route('**/file_1706193068233.mp3', (route) => route.abort());
+  await recordPlayedMedia(page);
+  const trackError = page.getByRole('alert').filter({ hasText: 'An error has occurred while trying to play audio tack' });
+  const queueLength = async () => {
+    await button(page, 'Playlist').click();
+    const rows = playerPage(page).getByRole('list', { name: 'Playlist' }).getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+    await button(page, 'Playlist').click();
+    return count;
+  };
+
+  await page.goto(`.${routes.main}`);
+  await openPlayerFromMain(page);
+  await button(page, 'Play').click();
+  await expectAudioAdvancing(page);
+  await button(page, 'Back').click();
+  await openPlayerFromMain(page);
+  await expect(button(page, 'Pause')).toBeVisible();
+
+  // The second track cannot be loaded: the page that attached hears it, and the track leaves the queue.
+  await button(page, 'Next track').click();
+  await expect(trackError).toBeVisible();
+  await expect(trackTitle(page)).toHaveText(titles.first);
+  expect(await queueLength()).toBe(25);
+
+  // Back on the page once more, the error that was shown before does not come again.
+  await expect(trackError).toHaveCount(0, { timeout: 15_000 });
+  await button(page, 'Back').click();
+  await openPlayerFromMain(page);
+  // Attached: the page follows the running player, which stands paused on the first track.
+  await expect(button(page, 'Next track')).toBeEnabled();
+  await expect(button(page, 'Play')).toBeVisible();
+  expect(await queueLength()).toBe(25);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
