@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
+import { brokenLinksHeading, serveBrokenLinksPage } from './fixtures/brokenLinksPage';
 import { subPathBase } from './ports';
 import { shownRoute } from './shownRoute';
 
@@ -23,25 +24,24 @@ const webView = (page: Page) => page.locator('[data-route]:not([hidden])').last(
 const pageFrame = (page: Page): Frame => page.frames().find((f) => f.url().includes('/downloaded_assets/'))!;
 
 /** From the main dashboard, or at its own address: then without any gesture of the user. */
-async function openWebPage(page: Page, { byAddress = false } = {}) {
+async function openWebPage(page: Page, { byAddress = false, heading = 'تلاوات' } = {}) {
   if (byAddress) await page.goto(`.${WEB_PAGE}`);
   else {
     await page.goto(`.${MAIN_DASHBOARD}`);
     await page.getByText('تلاوات', { exact: true }).click();
   }
   await expect.poll(() => shownRoute(page)).toBe(WEB_PAGE);
-  await expect(webView(page).locator('h1')).toHaveText('تلاوات');
+  await expect(webView(page).locator('h1')).toHaveText(heading);
 }
 
+/** The error page is shown in place; back returns to the fixture page. */
 async function expectErrorPageThenBack(page: Page, road: string) {
-  await test.step(road, () => expectErrorPageThenBackOn(page));
-}
-
-async function expectErrorPageThenBackOn(page: Page) {
-  await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
-  expect(await shownRoute(page)).toBe(WEB_PAGE);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(webView(page).locator('h1').first()).toHaveText('تلاوات');
+  await test.step(road, async () => {
+    await expect(webView(page).locator('h1').first()).toHaveText('This page could not be loaded');
+    expect(await shownRoute(page)).toBe(WEB_PAGE);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(webView(page).locator('h1').first()).toHaveText(brokenLinksHeading);
+  });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -51,22 +51,21 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('a link of the packaged page that climbs out of its folder is a missing file', () => {
-  const climbing = ['../../../x.html', '..\\..\\..\\x.html', '/x.html', '/apps/x.html', '//other.host/x'];
-  for (const href of climbing) {
-    test(`${href}: as a link, by window.open and by location.assign`, async ({ page }) => {
+  test.beforeEach(({ page }) => serveBrokenLinksPage(page));
+
+  for (const id of ['climb-parents', 'climb-backslashes', 'climb-root', 'climb-beside', 'climb-host']) {
+    test(`${id}: as a link, by window.open and by location.assign`, async ({ page }) => {
       const { outside, windows } = watch(page);
-      await openWebPage(page);
-      await pageFrame(page).evaluate((href) => {
-        const link = Object.assign(document.createElement('a'), { id: 'climb', href, textContent: 'climb' });
-        document.body.prepend(link);
-      }, href);
-      await webView(page).locator('#climb').click();
+      await openWebPage(page, { heading: brokenLinksHeading });
+      const link = webView(page).locator(`#${id}`);
+      const href = (await link.getAttribute('href'))!;
+      await link.click();
       await expectErrorPageThenBack(page, 'link');
 
       await pageFrame(page).evaluate((href) => {
         const opener = Object.assign(document.createElement('button'), { id: 'opener', textContent: 'open' });
         opener.onclick = () => window.open(href);
-        document.body.prepend(opener);
+        document.body.append(opener);
       }, href);
       await webView(page).locator('#opener').click();
       await expectErrorPageThenBack(page, 'window.open');
