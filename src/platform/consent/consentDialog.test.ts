@@ -6,7 +6,7 @@ const tab = (shiftKey = false) =>
   document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true }));
 
 describe('showConsentDialog', () => {
-  it('holds the focus until it is answered: Tab cycles its two buttons, the page underneath is inert', () => {
+  it('holds the focus until it is answered: Tab cycles its two buttons, Escape stays inside, the page is inert', () => {
     const page = document.createElement('main');
     page.innerHTML = '<button>on the page</button>';
     document.body.append(page);
@@ -24,6 +24,13 @@ describe('showConsentDialog', () => {
     expect(document.activeElement).toBe(consent);
     tab(true);
     expect(document.activeElement).toBe(refuse);
+    const escapes: string[] = [];
+    const heard = (event: KeyboardEvent) => escapes.push(event.key);
+    window.addEventListener('keydown', heard);
+    refuse.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    window.removeEventListener('keydown', heard);
+    expect(escapes).toEqual([]);
+    expect(screen.getByRole('dialog')).toBeTruthy();
 
     refuse.click();
     expect(answers).toEqual([false]);

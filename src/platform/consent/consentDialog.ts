@@ -85,6 +85,10 @@ export function showConsentDialog(onAnswer: (consented: boolean) => void): void 
 
   dialog.append(title, list, note, buttons);
   root.append(dialog);
+  // The form waits for an answer: Escape neither closes it nor reaches the page underneath.
+  root.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') event.stopPropagation();
+  });
   document.body.append(root);
   // A modal: the page underneath takes no focus until the form is answered.
   releaseFocus = holdFocus(root, buttons.querySelector<HTMLButtonElement>('button:last-child') ?? undefined);
