@@ -102,9 +102,9 @@ test('the player plays the packaged recitations from the main dashboard and keep
   await expect(button(page, 'Repeat')).toHaveAttribute('aria-pressed', 'true');
 
   // Speed 1.5x.
-  await playerPage(page).getByRole('button', { name: 'Change playback speed' }).click();
+  await playerPage(page).getByRole('button', { name: '1.0x', exact: true }).click();
   await page.getByRole('menu', { name: 'Playback speed' }).getByRole('menuitem', { name: '1.5x' }).click();
-  await expect(playerPage(page).getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+  await expect(playerPage(page).getByRole('button', { name: '1.5x', exact: true })).toBeVisible();
   await expect.poll(async () => (await audio(page))?.rate).toBe(1.5);
 
   // The playlist panel: 26 rows; a row jumps to its track and plays it.
@@ -127,7 +127,7 @@ test('the player plays the packaged recitations from the main dashboard and keep
   await openPlayerFromMain(page);
   await expect(trackTitle(page)).toHaveText(titles.fourth);
   await expect(button(page, 'Pause')).toBeVisible();
-  await expect(playerPage(page).getByRole('button', { name: 'Change playback speed' })).toHaveText('1.5x');
+  await expect(playerPage(page).getByRole('button', { name: '1.5x', exact: true })).toBeVisible();
   await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow'))).toBeGreaterThan(0);
 
   // A sleep timer of three seconds pauses playback.

@@ -25,7 +25,7 @@ export function RetryDialog({ title, message, onRetry }: RetryDialogProps) {
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-message`}
       elevation={24}
-      sx={{ mx: '40px', my: '24px', backgroundColor: argb(dialogColor) }}
+      sx={{ mx: '40px', my: '24px', backgroundColor: argb(dialogColor), backgroundImage: 'none' }}
     >
       <DialogTitle id={`${id}-title`}>{title}</DialogTitle>
       <DialogContent>

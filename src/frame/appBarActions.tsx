@@ -68,7 +68,10 @@ function OverflowMenuButton({ ctx, entries }: { ctx: ViewContext; entries: reado
         anchorOrigin={{ vertical: 'top', horizontal: endSide }}
         transformOrigin={{ vertical: 'top', horizontal: endSide }}
         slotProps={{
+          // Drawn over the page, outside its landmarks: a region of its own.
           paper: {
+            role: 'region',
+            'aria-label': 'Menu',
             sx: {
               mt: '50px',
               backgroundColor: argb(ctx.theme.appValues.colorScheme.background),

@@ -19,7 +19,14 @@ function SwipeableBar({ bar, onHide }: { bar: SnackBar; onHide: () => void }) {
       message={bar.content}
       {...swipe.handlers}
       style={swipe.style}
-      sx={{ width: '100%', backgroundColor: bar.background, color: bar.color, userSelect: 'none' }}
+      // A bar of its own colour shows exactly that colour, without the elevation overlay of dark themes.
+      sx={{
+        width: '100%',
+        backgroundColor: bar.background,
+        backgroundImage: bar.background && 'none',
+        color: bar.color,
+        userSelect: 'none',
+      }}
     />
   );
 }

@@ -14,7 +14,14 @@ import { render, screen } from '@testing-library/react';
 import AppBar from '@mui/material/AppBar';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import { ThemeProvider } from '@mui/material/styles';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContentText from '@mui/material/DialogContentText';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 
 const setRoles = Object.keys(typeScaleVariants).filter((role) => role !== 'headlineLarge' && role !== 'labelMedium');
 
@@ -142,5 +149,79 @@ describe('components drawn in the base theme', () => {
     const card = getComputedStyle(screen.getByTestId('card'));
     expect([card.backgroundColor, card.borderRadius]).toEqual(['rgb(31, 124, 82)', '20px']);
     expect(getComputedStyle(screen.getByTestId('divider')).borderColor).toBe('rgba(46, 138, 56, 0.122)');
+  });
+});
+
+describe('readable colours of the theme', () => {
+  function drawDialogAndControls(theme: Theme) {
+    render(
+      <ThemeProvider theme={theme}>
+        <Dialog open>
+          <DialogContentText>Message</DialogContentText>
+          <DialogActions>
+            <Button>RATE</Button>
+          </DialogActions>
+        </Dialog>
+        <Slider data-testid="slider" value={10} />
+        <CircularProgress data-testid="ring" variant="determinate" value={100} />
+      </ThemeProvider>,
+    );
+    const color = (element: Element) => getComputedStyle(element).color;
+    return {
+      paper: getComputedStyle(screen.getByRole('dialog')),
+      message: color(screen.getByText('Message')),
+      button: color(screen.getByRole('button', { name: 'RATE' })),
+      slider: color(screen.getByTestId('slider')),
+      ring: color(screen.getByTestId('ring')),
+    };
+  }
+
+  it("replaces the app scheme's unreadable pairs: error text, dialog text and buttons, slider and ring", () => {
+    const theme = baseTheme();
+    const onBackground = 'rgb(197, 248, 205)';
+    expect(theme.palette.error.contrastText).toBe('rgba(197, 248, 205, 1)');
+    const drawn = drawDialogAndControls(theme);
+    // The dialog is in the dialog background colour, flat.
+    expect([drawn.paper.backgroundColor, drawn.paper.backgroundImage]).toEqual(['rgb(20, 90, 50)', 'none']);
+    expect([drawn.message, drawn.button, drawn.slider, drawn.ring]).toEqual(Array(4).fill(onBackground));
+  });
+
+  it('keeps every colour of a scheme whose pairs read', () => {
+    const readable = new AppColorScheme({
+      ...appColorScheme(),
+      surface: 0xffbb86fc,
+      onSurface: 0xff000000,
+      error: 0xffcf6679,
+      onError: 0xff000000,
+      background: 0xff121212,
+      onBackground: 0xffffffff,
+    });
+    const theme = deriveTheme(baseTheme().appValues, readable);
+    expect(theme.palette.error.contrastText).toBe('rgba(0, 0, 0, 1)');
+    expect(theme.palette.primary.contrastText).toBe('rgba(0, 0, 0, 1)');
+    const drawn = drawDialogAndControls(theme);
+    expect([drawn.message, drawn.button, drawn.slider, drawn.ring]).toEqual([
+      'rgb(255, 255, 255)',
+      ...Array(3).fill('rgb(187, 134, 252)'),
+    ]);
+  });
+
+  it('draws the focus ring in the text colour of the page, or one that reaches 3:1 there', () => {
+    const ringOf = (theme: Theme) => (theme.focusVisible ? theme.focusVisible.outlineColor : undefined);
+    expect(ringOf(baseTheme())).toBe('rgba(197, 248, 205, 1)');
+    // No on-colour reaches 3:1 on the page once the on-background colour is faint: white does.
+    const faint = new AppColorScheme({ ...appColorScheme(), onBackground: 0xff1a6a3a });
+    expect(ringOf(deriveTheme(baseTheme().appValues, faint))).toBe('rgba(255, 255, 255, 1)');
+  });
+
+  it('draws subtitles as paragraphs, not headings', () => {
+    render(
+      <ThemeProvider theme={baseTheme()}>
+        <Typography variant="subtitle1">Track</Typography>
+        <Typography variant="subtitle2">Artist</Typography>
+      </ThemeProvider>,
+    );
+    expect(screen.queryAllByRole('heading')).toEqual([]);
+    expect(screen.getByText('Track').tagName).toBe('P');
   });
 });

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argb } from '../../toolkit/color';
+import { composite, readableTextColor, visibleControlColor } from './contrast';
 import { lazy } from './lazy';
 import { BorderSide, IconStyle, RoundedShape, TextStyle, latoBold } from './styles';
 import {
@@ -153,15 +154,24 @@ export function muiThemeOf(values: AppThemeValues): Theme {
   const scheme = values.colorScheme;
   const card = values.cardTheme;
   const appBar = values.appBarTheme;
-  const focusColor = argb(scheme.onBackground);
+  const page = values.scaffoldBackgroundColor;
+  const dialog = values.dialogBackgroundColor;
+  // Configured colours are kept where they read; where they don't, the contrast rule picks one that does.
+  const textOn = (color: number, background: number) => argb(readableTextColor(color, background, scheme));
+  const controlColor = argb(visibleControlColor(values.primaryColor, page, scheme));
+  // Focus rings in the colour of text on the page, made visible there where it is not.
+  const focusColor = argb(visibleControlColor(scheme.onBackground, page, scheme));
   return createTheme({
     appValues: values,
     palette: {
       mode: values.brightness,
-      primary: { main: argb(values.primaryColor), contrastText: argb(onPrimarySurfaceColor(scheme)) },
-      secondary: { main: argb(scheme.secondary), contrastText: argb(scheme.onSecondary) },
-      error: { main: argb(values.errorColor), contrastText: argb(scheme.onError) },
-      background: { default: argb(values.scaffoldBackgroundColor), paper: argb(values.cardColor) },
+      primary: {
+        main: argb(values.primaryColor),
+        contrastText: textOn(onPrimarySurfaceColor(scheme), composite(values.primaryColor, page)),
+      },
+      secondary: { main: argb(scheme.secondary), contrastText: textOn(scheme.onSecondary, composite(scheme.secondary, page)) },
+      error: { main: argb(values.errorColor), contrastText: textOn(scheme.onError, composite(values.errorColor, page)) },
+      background: { default: argb(page), paper: argb(values.cardColor) },
       text: { primary: argb(scheme.onBackground) },
       divider: argb(values.dividerColor),
     },
@@ -172,6 +182,26 @@ export function muiThemeOf(values: AppThemeValues): Theme {
     // Only colours and the card outline are set on components; views size icons and style app-bar titles from
     // `appValues`, so an explicit size or style of theirs is never overridden.
     components: {
+      // Type-scale styles are not headings unless a view says so.
+      MuiTypography: { defaultProps: { variantMapping: { subtitle1: 'p', subtitle2: 'p' } } },
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            '&.MuiButton-colorPrimary:is(.MuiButton-text, .MuiButton-outlined)': { color: textOn(values.primaryColor, page) },
+          },
+        },
+      },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: argb(dialog), backgroundImage: 'none' } } },
+      MuiDialogContentText: { styleOverrides: { root: { color: textOn(scheme.onBackground, dialog) } } },
+      MuiDialogActions: {
+        styleOverrides: {
+          root: { '& .MuiButton-colorPrimary.MuiButton-text': { color: textOn(values.primaryColor, dialog) } },
+        },
+      },
+      MuiSlider: { styleOverrides: { root: { '&.MuiSlider-colorPrimary': { color: controlColor } } } },
+      MuiCircularProgress: {
+        styleOverrides: { root: { '&.MuiCircularProgress-colorPrimary': { color: controlColor } } },
+      },
       MuiCard: card
         ? {
             styleOverrides: {

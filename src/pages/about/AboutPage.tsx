@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { argb } from '../../toolkit/color';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
 import type { AboutPageConfig } from '../../core/config/pageConfig';
+import { composite, readableTextColor } from '../../core/config/contrast';
 import { withOpacity } from '../../core/config/theme';
 import { appConfigKey } from '../../core/provided/providedKeys';
 import { openExternalUrl } from '../../core/navigation/openExternalUrl';
@@ -30,8 +31,10 @@ function Flexible({ flex }: { flex: number }) {
 export function AboutPageContent({ config }: { config: AboutPageConfig }) {
   const ctx = useViewContext();
   const app = ctx.read(appConfigKey);
-  const scheme = ctx.theme.appValues.colorScheme;
+  const { colorScheme: scheme, scaffoldBackgroundColor } = ctx.theme.appValues;
   const secondary = argb(scheme.secondary);
+  const buttonFill = withOpacity(scheme.secondary, 0.25);
+  const buttonText = argb(readableTextColor(scheme.secondary, composite(buttonFill, scaffoldBackgroundColor), scheme));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: '1 0 auto' }}>
       <Gap height={32} />
@@ -51,11 +54,11 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }) {
         // Opens the builder's page of this app outside the app; a failure to open is not looked at here.
         onClick={() => void openExternalUrl(config.hubUrl)}
         sx={{
-          color: secondary,
-          backgroundColor: argb(withOpacity(scheme.secondary, 0.25)),
+          color: buttonText,
+          backgroundColor: argb(buttonFill),
           border: `1px solid ${secondary}`,
           padding: '20px 40px',
-          '&:hover': { backgroundColor: argb(withOpacity(scheme.secondary, 0.25)) },
+          '&:hover': { backgroundColor: argb(buttonFill) },
         }}
       >
         {"DEVELOPER'S PAGE (AD)"}

@@ -48,6 +48,7 @@ function ActivityImage({ tile }: { tile: ActivityButtonTile }) {
 /** A round picture over a one-line label; a tap anywhere on the tile opens its page once. */
 export function ActivityButtonTileView({ tile }: { tile: ActivityButtonTile }) {
   const ctx = useViewContext();
+  const { colorScheme, scaffoldBackgroundColor } = ctx.theme.appValues;
   return (
     <Box sx={{ position: 'absolute', inset: 0, boxSizing: 'border-box', pt: '21px', pb: '21px' }}>
       <Box
@@ -68,7 +69,7 @@ export function ActivityButtonTileView({ tile }: { tile: ActivityButtonTile }) {
           dir="auto"
           data-testid="activity-label"
           sx={{
-            ...textStyleCss(tile.labelStyle),
+            ...textStyleCss(tile.labelStyle, scaffoldBackgroundColor, colorScheme),
             maxWidth: '100%',
             textAlign: 'center',
             whiteSpace: 'nowrap',

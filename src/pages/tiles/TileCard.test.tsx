@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
-import { rateAppCard } from '../../core/config/generated/tiles';
+import { mainDashboardButton, rateAppCard } from '../../core/config/generated/tiles';
 import { BorderSide, latoBold } from '../../core/config/styles';
 import { testCardValues } from '../dashboard/dashboardFixtures';
 import { borderOverlay, TileCard, type TileCardProps } from './TileCard';
@@ -57,6 +57,16 @@ describe('TileCard', () => {
       fontSize: '20px',
     });
     expect(getComputedStyle(box).minHeight).toBe('67px');
+  });
+
+  it('draws a text that does not read on its box, card and page in a colour that does', () => {
+    // The start picture's title: black at alpha 3, invisible on the dark page.
+    const box = showCard({ tile: mainDashboardButton() });
+    expect(styleOf(box.children[0], 'visibility', 'color')).toEqual({ visibility: 'visible', color: 'rgb(197, 248, 205)' });
+    document.body.innerHTML = '';
+    const light = testCardValues({ title: 'Light', titleStyle: latoBold(0xff777777, 15), textBoxColor: 0xfff0f0f0 });
+    // On a light box the scheme's darkest on-colour reads.
+    expect(getComputedStyle(showCard({ tile: light }).children[0]).color).toBe('rgb(43, 121, 33)');
   });
 
   it('sets the texts in their Lato bold styles and lets them wrap', () => {

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
 import { argb, isTransparent } from '../../toolkit/color';
 import { assetUrl } from '../../platform/assets/assetPort';
+import { composite } from '../../core/config/contrast';
 import type { BorderSide } from '../../core/config/styles';
 import type { TileCardValues } from '../../core/config/tiles';
 import { textStyleCss } from './textStyleCss';
@@ -78,8 +80,13 @@ export function TileCard({ tile, onTap }: TileCardProps) {
   );
 }
 
-/** The full-width box of the title, a 2.5 gap and the optional subtitle; at least 67 high, texts wrap freely. */
+/**
+ * The full-width box of the title, a 2.5 gap and the optional subtitle; at least 67 high, texts wrap freely. The
+ * texts are made readable on the box's colour over the card's over the page; a picture under them is not looked at.
+ */
 function TileTextBox({ tile }: { tile: TileCardValues }) {
+  const { colorScheme, scaffoldBackgroundColor } = useTheme().appValues;
+  const background = composite(tile.textBoxColor, composite(tile.cardColor, scaffoldBackgroundColor));
   return (
     <Box
       data-testid="tile-text-box"
@@ -96,12 +103,12 @@ function TileTextBox({ tile }: { tile: TileCardValues }) {
         overflowWrap: 'anywhere',
       }}
     >
-      <Box component="span" dir="auto" sx={textStyleCss(tile.titleStyle)}>
+      <Box component="span" dir="auto" sx={textStyleCss(tile.titleStyle, background, colorScheme)}>
         {tile.title}
       </Box>
       <Box data-testid="tile-text-gap" sx={{ height: '2.5px', flexShrink: 0 }} />
       {tile.subtitle !== undefined && (
-        <Box component="span" dir="auto" sx={textStyleCss(tile.subtitleStyle)}>
+        <Box component="span" dir="auto" sx={textStyleCss(tile.subtitleStyle, background, colorScheme)}>
           {tile.subtitle}
         </Box>
       )}

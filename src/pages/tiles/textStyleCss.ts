@@ -1,13 +1,17 @@
 import type { CSSProperties } from 'react';
-import { isTransparent } from '../../toolkit/color';
+import { argb, isTransparent } from '../../toolkit/color';
+import { readableTextColor } from '../../core/config/contrast';
 import type { TextStyle } from '../../core/config/styles';
 import { cssOfTextStyle } from '../../core/config/theme';
+import type { ColorSchemeRoles } from '../../core/config/themeValues';
 
-/** The CSS of a tile text: a fully transparent colour hides the text but keeps its space. */
-export function textStyleCss(style: TextStyle): CSSProperties {
-  return {
-    ...cssOfTextStyle(style),
-    lineHeight: 'normal',
-    ...(style.color !== undefined && isTransparent(style.color) && { visibility: 'hidden' }),
-  };
+/**
+ * The CSS of a tile text over the opaque `background` it is drawn on: its colour is kept where it reads and made
+ * readable where it doesn't; a fully transparent colour hides the text but keeps its space.
+ */
+export function textStyleCss(style: TextStyle, background: number, scheme: ColorSchemeRoles): CSSProperties {
+  const css: CSSProperties = { ...cssOfTextStyle(style), lineHeight: 'normal' };
+  if (style.color === undefined) return css;
+  if (isTransparent(style.color)) return { ...css, visibility: 'hidden' };
+  return { ...css, color: argb(readableTextColor(style.color, background, scheme, style)) };
 }

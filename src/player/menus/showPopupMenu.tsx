@@ -66,7 +66,12 @@ function PopupMenu<T>({
         transformOrigin={{ vertical: 'top', horizontal: startSide }}
         onClose={() => close()}
         slotProps={{
-          paper: { sx: { backgroundColor: argb(theme.appValues.colorScheme.background), backgroundImage: 'none' } },
+          // Drawn over the page, outside its landmarks: a region of its own.
+          paper: {
+            role: 'region',
+            'aria-label': options.label,
+            sx: { backgroundColor: argb(theme.appValues.colorScheme.background), backgroundImage: 'none' },
+          },
           list: { 'aria-label': options.label },
         }}
       >

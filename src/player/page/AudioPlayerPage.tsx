@@ -1,7 +1,5 @@
 import { useReducer, useState } from 'react';
-import Typography from '@mui/material/Typography';
 import { useAnimationController, type AnimationController } from '../../toolkit/animation/AnimationController';
-import { argb } from '../../toolkit/color';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
 import { useHolderConsumer } from '../../toolkit/state/useHolder';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
@@ -13,6 +11,7 @@ import { PageScaffold } from '../../frame/PageScaffold';
 import { AudioPlayerModel } from '../audioPlayerModel';
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from '../audioPlayerState';
 import { SetAsMenuItems } from '../setAs/setAsMenuItems';
+import { showErrorSnackBar } from '../showErrorSnackBar';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
 import { PlayerBody } from './PlayerBody';
 
@@ -30,13 +29,8 @@ export function withAppBarActions(config: AudioPlayerConfig, actions: readonly A
 
 /** Replaces the snack bar that is showing with the player's error message in the error colours. */
 export function showPlayerErrorSnackBar(ctx: ViewContext, message: string): void {
-  const { snackBars, theme } = ctx;
-  const scheme = theme.appValues.colorScheme;
-  snackBars.hideCurrent();
-  snackBars.show(<Typography sx={{ ...theme.typography.subtitle1, color: argb(scheme.onError) }}>{message}</Typography>, {
-    background: argb(scheme.error),
-    color: argb(scheme.onError),
-  });
+  ctx.snackBars.hideCurrent();
+  showErrorSnackBar(ctx.snackBars, ctx.theme, message);
 }
 
 /** The listener runs when the player's or the tracks' status changed. */

@@ -2,6 +2,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { argb } from '../../toolkit/color';
+import { composite, readableTextColor } from '../../core/config/contrast';
 import { useViewContext } from '../../toolkit/ViewContext';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
 
@@ -12,7 +13,11 @@ export function playlistRowText(item: MediaItem): string {
 
 /** One row of the playlist; the highlighted row is filled with the primary container colour. */
 export function PlaylistTile({ item, selected, onTap }: { item: MediaItem; selected: boolean; onTap: () => void }) {
-  const scheme = useViewContext().theme.appValues.colorScheme;
+  const theme = useViewContext().theme;
+  const scheme = theme.appValues.colorScheme;
+  // The panel under the row is in the background colour.
+  const selectedFill = composite(scheme.primaryContainer, scheme.background);
+  const selectedText = readableTextColor(scheme.onPrimary, selectedFill, scheme, theme.typography.subtitle1);
   return (
     <ListItem disablePadding>
       <ListItemButton
@@ -29,7 +34,7 @@ export function PlaylistTile({ item, selected, onTap }: { item: MediaItem; selec
           variant="subtitle1"
           noWrap
           dir="auto"
-          sx={{ color: selected ? argb(scheme.onPrimary) : undefined, flex: 1, minWidth: 0 }}
+          sx={{ color: selected ? argb(selectedText) : undefined, flex: 1, minWidth: 0 }}
         >
           {playlistRowText(item)}
         </Typography>

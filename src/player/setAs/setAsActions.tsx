@@ -1,6 +1,4 @@
-import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import { argb } from '../../toolkit/color';
 import { developerLog } from '../../toolkit/log';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { settings } from '../../core/config/settings';
@@ -10,6 +8,7 @@ import { browserPermissionService, type PermissionService } from '../../platform
 import { browserRingtoneSetter, type RingtoneSetter, type SystemSound } from '../../platform/ringtone/ringtoneSetter';
 import { AudioType, RingtoneKind, currentTrackIndex } from '../audioPlayerState';
 import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
+import { showErrorSnackBar } from '../showErrorSnackBar';
 
 /** The refusal of the system-settings permission, which the action passes over in silence. */
 const writeSettingsRefusal = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
@@ -84,13 +83,7 @@ export class SetAsActions {
 
 /** Shows "Error. Something went wrong" in the error colours, after the snack bar that is showing. */
 export function setAsErrorSnackBar(ctx: ViewContext, theme: Theme): void {
-  const scheme = theme.appValues.colorScheme;
-  ctx.snackBars.show(
-    <Typography sx={{ ...theme.typography.subtitle1, color: argb(scheme.onError) }}>
-      Error. Something went wrong
-    </Typography>,
-    { background: argb(scheme.error), color: argb(scheme.onError) },
-  );
+  showErrorSnackBar(ctx.snackBars, theme, 'Error. Something went wrong');
 }
 
 /** The one instance the app's views use, over the browser's platform services. */

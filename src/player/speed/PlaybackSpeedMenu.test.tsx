@@ -17,7 +17,7 @@ function renderMenu(locale: AppLocale = englishLocale) {
   return { rig, model };
 }
 
-const speedButton = () => screen.getByRole('button', { name: 'Change playback speed' });
+const speedButton = () => screen.getByRole('button', { name: /^[\d.]+x$/ });
 
 async function openMenu() {
   await userEvent.click(speedButton());
@@ -27,7 +27,8 @@ async function openMenu() {
 describe('PlaybackSpeedMenu', () => {
   it('before the first play the menu opens, but its entries are disabled', async () => {
     renderMenu();
-    expect(speedButton().textContent).toBe('1.0x');
+    // Named by what it shows; the tooltip's text describes it.
+    expect(screen.getByRole('button', { name: '1.0x', description: 'Change playback speed' })).toBe(speedButton());
     const entries = await openMenu();
     expect(entries.map((e) => e.textContent)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
     expect(entries.every((e) => e.getAttribute('aria-disabled') === 'true')).toBe(true);

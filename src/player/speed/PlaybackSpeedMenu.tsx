@@ -49,7 +49,8 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu() {
   };
 
   return (
-    <Tooltip title="Change playback speed">
+    // The button is named by the speed it shows; the tooltip describes it.
+    <Tooltip title="Change playback speed" describeChild>
       <Button
         color="inherit"
         aria-haspopup="menu"

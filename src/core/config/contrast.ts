@@ -1,0 +1,75 @@
+import type { ColorSchemeRoles } from './themeValues';
+
+/** Least contrast of body text against its background. */
+export const textContrast = 4.5;
+/** Least contrast of large text, and of controls that carry no text, against what they are drawn on. */
+export const largeTextContrast = 3;
+export const controlContrast = 3;
+
+const channel = (color: number, shift: number) => (color >>> shift) & 0xff;
+
+/** `top` painted over `under`; the result is opaque (the alpha of `under` is ignored). */
+export function composite(top: number, under: number): number {
+  const alpha = channel(top, 24) / 255;
+  const mix = (shift: number) => Math.round(channel(top, shift) * alpha + channel(under, shift) * (1 - alpha));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+function linear(value: number): number {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+function luminance(color: number): number {
+  return 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8)) + 0.0722 * linear(channel(color, 0));
+}
+
+/** The WCAG contrast ratio (1 to 21) of `foreground`, painted with its alpha, over the opaque `background`. */
+export function contrastRatio(foreground: number, background: number): number {
+  const [a, b] = [luminance(composite(foreground, background)), luminance(background | 0xff000000)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+/** WCAG's large text: 24 px and up, or 18.66 px and up in bold. */
+export function isLargeText(fontSize: number, fontWeight = 400): boolean {
+  return fontSize >= 24 || (fontSize >= 18.66 && fontWeight >= 700);
+}
+
+/**
+ * `color` when it reaches `minimum` against the opaque `background`; otherwise the scheme's on-colour that reads best
+ * on it when that one reaches `minimum`, else white or black, whichever reads better (one of them always reaches 4.5).
+ */
+export function readableColor(color: number, background: number, scheme: ColorSchemeRoles, minimum: number): number {
+  if (contrastRatio(color, background) >= minimum) return color;
+  const onColors = [scheme.onPrimary, scheme.onSecondary, scheme.onError, scheme.onBackground, scheme.onSurface];
+  const best = bestOn(onColors, background);
+  if (contrastRatio(best, background) >= minimum) return best;
+  return bestOn([0xffffffff, 0xff000000], background);
+}
+
+function bestOn(candidates: readonly number[], background: number): number {
+  return candidates.reduce((best, next) =>
+    contrastRatio(next, background) > contrastRatio(best, background) ? next : best,
+  );
+}
+
+/**
+ * The text colour to draw over `background`: the configured one when it is readable there at the text's size. A size
+ * or weight given other than in pixels counts as body text.
+ */
+export function readableTextColor(
+  color: number,
+  background: number,
+  scheme: ColorSchemeRoles,
+  text: { fontSize?: number | string; fontWeight?: number | string } = {},
+): number {
+  const { fontSize, fontWeight } = text;
+  const large =
+    typeof fontSize === 'number' && isLargeText(fontSize, typeof fontWeight === 'number' ? fontWeight : undefined);
+  return readableColor(color, background, scheme, large ? largeTextContrast : textContrast);
+}
+
+/** The colour of a control without text (slider, progress ring, focus ring) drawn on the page `background`. */
+export function visibleControlColor(color: number, background: number, scheme: ColorSchemeRoles): number {
+  return readableColor(color, background, scheme, controlContrast);
+}
