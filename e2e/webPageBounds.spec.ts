@@ -80,6 +80,16 @@ test.describe('a link of the packaged page that climbs out of its folder is a mi
   }
 });
 
+test('a link the browser cannot resolve is a missing file too', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await serveBrokenLinksPage(page);
+  await openWebPage(page, { heading: brokenLinksHeading });
+  await webView(page).locator('#unresolvable').click();
+  await expectErrorPageThenBack(page, 'link');
+  expect(errors).toEqual([]);
+});
+
 test('a script of the packaged page can neither move the app off its page nor open a window', async ({ page }) => {
   test.slow();
   const { outside, windows } = watch(page);

@@ -65,6 +65,11 @@ describe('link requests', () => {
     expect(linkRequest(written, resolve(written), base)).toEqual(request);
   });
 
+  it('names a link the browser cannot resolve as a file that is not there', () => {
+    // The link's resolved URL is then its text as written.
+    expect(linkRequest('//[bad', '//[bad', base)).toEqual(file('//[bad'));
+  });
+
   it.each([
     ['http://h/a/index.html#top', 'http://h/a/index.html', true],
     ['http://h/a/index.html#top', 'http://h/a/index.html#other', true],

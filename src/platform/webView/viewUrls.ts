@@ -45,7 +45,13 @@ function climbingKey(url: URL, base: URL): string {
  * outside the asset root, which is missing.
  */
 export function viewUrlOfPath(resolvedUrl: string, base: URL = appBaseUrl()): string {
-  const url = new URL(resolvedUrl);
+  let url: URL;
+  try {
+    url = new URL(resolvedUrl);
+  } catch {
+    // A link the browser could not resolve ("//[x") keeps its text, which names no packaged file either.
+    return ASSET + resolvedUrl;
+  }
   const key = isUnder(url, base) ? url.pathname.slice(base.pathname.length) + url.search + url.hash : climbingKey(url, base);
   return ASSET + key;
 }
