@@ -9,6 +9,7 @@ import { Provide, ProvideOwned } from '../toolkit/provided';
 import { SnackBarHost } from '../toolkit/snackBars';
 import { SnackBarHostView } from '../toolkit/SnackBarHostView';
 import { ViewContextScope } from '../toolkit/ViewContext';
+import { AppWindowFrame } from '../toolkit/AppWindowFrame';
 import { LocaleScope } from '../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../toolkit/locale/ThemeScope';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
@@ -85,17 +86,19 @@ export function AppRoot(props: AppRootProps) {
               <ThemeScope theme={config.theme}>
                 <CssBaseline />
                 <ViewContextScope navigator={view.navigator} snackBars={view.snackBars}>
-                  <NavigatorView
-                    navigator={view.navigator}
-                    onRouteError={(error, route) =>
-                      void props.crashReports.captureException(
-                        error,
-                        { exception: `Error when building ${route.name ?? route.kind}` },
-                        error instanceof Error ? error.stack : undefined,
-                      )
-                    }
-                  />
-                  <SnackBarHostView host={view.snackBars} />
+                  <AppWindowFrame>
+                    <NavigatorView
+                      navigator={view.navigator}
+                      onRouteError={(error, route) =>
+                        void props.crashReports.captureException(
+                          error,
+                          { exception: `Error when building ${route.name ?? route.kind}` },
+                          error instanceof Error ? error.stack : undefined,
+                        )
+                      }
+                    />
+                    <SnackBarHostView host={view.snackBars} />
+                  </AppWindowFrame>
                 </ViewContextScope>
               </ThemeScope>
             </LocaleScope>

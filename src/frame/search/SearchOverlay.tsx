@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
+import { useAppWindowWidth } from '../../toolkit/appWindow';
 import { argb } from '../../toolkit/color';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
@@ -19,6 +20,7 @@ export function SearchOverlay({ searchCallback, height }: { searchCallback: (tex
   const ctx = useViewContext();
   const model = useProvided(screenSearchModelKey);
   const state = useHolderState(model);
+  const screenWidth = useAppWindowWidth();
   const lastShown = useRef(state);
   lastShown.current = state;
 
@@ -35,10 +37,10 @@ export function SearchOverlay({ searchCallback, height }: { searchCallback: (tex
   const scheme = ctx.theme.appValues.colorScheme;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
-      <SearchRevealTransition shown={!(state instanceof SearchClosed)}>
+      <SearchRevealTransition shown={!(state instanceof SearchClosed)} width={screenWidth}>
         <Box
           sx={{
-            width: '100vw',
+            width: screenWidth,
             height,
             flexShrink: 0,
             backgroundColor: '#fff',

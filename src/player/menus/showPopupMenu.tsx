@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import { type Theme } from '@mui/material/styles';
+import { shiftIntoAppWindow } from '../../toolkit/appWindow';
 import { argb } from '../../toolkit/color';
 import { physicalSide, type LayoutDirection } from '../../toolkit/locale/appLocale';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
@@ -57,12 +58,19 @@ function PopupMenu<T>({
   };
   const startSide = physicalSide(theme.direction, 'start');
   const { top, start } = options.position;
+  // The menu keeps to the window, placed by MUI; on a wide window it is moved on into the app's column.
+  const [shift, setShift] = useState(0);
+  const keepInAppWindow = (paper: HTMLElement) =>
+    queueMicrotask(() => {
+      const more = shiftIntoAppWindow(parseFloat(paper.style.left), paper.offsetWidth);
+      if (more !== 0) setShift((current) => current + more);
+    });
   return (
     <ThemeScope theme={theme}>
       <Menu
         open
         anchorReference="anchorPosition"
-        anchorPosition={{ top, left: startSide === 'left' ? start : window.innerWidth - start }}
+        anchorPosition={{ top, left: (startSide === 'left' ? start : window.innerWidth - start) + shift }}
         transformOrigin={{ vertical: 'top', horizontal: startSide }}
         onClose={() => close()}
         slotProps={{
@@ -73,6 +81,7 @@ function PopupMenu<T>({
             sx: { backgroundColor: argb(theme.appValues.colorScheme.background), backgroundImage: 'none' },
           },
           list: { 'aria-label': options.label },
+          transition: { onEntering: keepInAppWindow },
         }}
       >
         {options.entries(close)}

@@ -19,12 +19,13 @@ import { renderPlayerView } from './playerTestScope';
 
 // Counts the builds of the artwork area, a part of the player's column that does not show the position.
 const artworkAreaBuilds = vi.hoisted(() => ({ count: 0 }));
-vi.mock('./useScreenWidth', async (original) => {
-  const { useScreenWidth } = await original<typeof import('./useScreenWidth')>();
+vi.mock('../../toolkit/appWindow', async (original) => {
+  const appWindow = await original<typeof import('../../toolkit/appWindow')>();
   return {
-    useScreenWidth: () => {
+    ...appWindow,
+    useAppWindowWidth: () => {
       artworkAreaBuilds.count++;
-      return useScreenWidth();
+      return appWindow.useAppWindowWidth();
     },
   };
 });
@@ -124,14 +125,18 @@ describe('AudioPlayerPage', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('the artwork area shows from the state after the one that made the playlist active, 300 high on 390', async () => {
-    setWindowWidth(390);
+  it.each([
+    [390, 300],
+    // A desktop window: the app's window is the phone-wide column.
+    [1280, 412 / 1.3],
+  ])('the artwork area shows from the state after the one that made the playlist active, on %i as high as %d', async (windowWidth, height) => {
+    setWindowWidth(windowWidth);
     const { model, rig } = await renderLoaded();
     act(() => rig.activePlayerModel.setActivePlayer(model().playlistId));
     expect(model().state.isActive).toBe(true);
     expect(screen.queryByTestId('artwork-area')).toBeNull();
     act(() => model().update({ position: 10 }));
-    expect(screen.getByTestId('artwork-area').style.height).toBe('300px');
+    expect(screen.getByTestId('artwork-area').style.height).toBe(`${height}px`);
   });
 
   it('position updates rebuild the seek bar, not the column around it nor the controls', async () => {

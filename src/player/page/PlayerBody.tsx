@@ -2,6 +2,7 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
+import { useAppWindowWidth } from '../../toolkit/appWindow';
 import { useProvided } from '../../toolkit/provided';
 import type { AudioPlayerConfig } from '../../core/config/pageConfig';
 import { RetryDialog } from '../../frame/RetryDialog';
@@ -14,7 +15,6 @@ import { PlaybackSpeedMenu } from '../speed/PlaybackSpeedMenu';
 import { TrackTitleBlock } from '../TrackTitleBlock';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
 import { PlayerArtwork } from './PlayerArtwork';
-import { useScreenWidth } from './useScreenWidth';
 
 const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -22,9 +22,9 @@ function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
-/** The artwork, inset by 48, in a box as high as the screen width / 1.3 (or what the area leaves of it). */
+/** The artwork, inset by 48, in a box as high as the app window's width / 1.3 (or what the area leaves of it). */
 function ArtworkArea() {
-  const boxHeight = useScreenWidth() / 1.3;
+  const boxHeight = useAppWindowWidth() / 1.3;
   return (
     <Box sx={{ position: 'absolute', inset: 0, ...centred, p: '48px' }}>
       <Box

@@ -1,4 +1,5 @@
 import type { AppBarAction } from '../../core/config/appBarAction';
+import { appWindowEnd } from '../../toolkit/appWindow';
 import { IconGlyph } from '../../toolkit/icons';
 import { RingtoneKind } from '../audioPlayerState';
 import { setAsActions, type SetAsActions } from './setAsActions';
@@ -46,7 +47,7 @@ export function buildSetAsMenuAction(
     menuEntry: {
       label: 'Set as...',
       run: (ctx) => {
-        void showSetAsMenu(ctx, switches, { top: 0, start: window.innerWidth }, actions);
+        void showSetAsMenu(ctx, switches, { top: 0, start: appWindowEnd() }, actions);
       },
     },
   };

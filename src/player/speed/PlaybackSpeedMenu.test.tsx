@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockPopoverGeometry } from '../../toolkit/popoverFixtures';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -50,10 +50,11 @@ describe('PlaybackSpeedMenu', () => {
   });
 
   it.each([
-    // The button spans x 300 to 360 in a window 1024 wide; the menu is 120 wide.
+    // The button spans x 300 to 360 in a phone's window 600 wide; the menu is 120 wide.
     { locale: englishLocale, left: '300px' },
     { locale: arabicLocale, left: '240px' },
   ])('opens over the button from its start edge, $locale.direction', async ({ locale, left }) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(600);
     mockPopoverGeometry(new DOMRect(300, 700, 60, 36), { width: 120, height: 400 });
     renderMenu(locale);
     await openMenu();

@@ -1,0 +1,45 @@
+import { useSyncExternalStore } from 'react';
+
+/** The widest window still taken for a phone's: the app fills it. */
+const largestPhoneWidth = 600;
+/** A wider window shows the app in a centred column of this phone width. */
+export const phoneColumnWidth = 412;
+
+/** The part of the browser window the app is laid out in, in viewport pixels. */
+export interface AppWindowBox {
+  left: number;
+  width: number;
+}
+
+/** The whole window on a phone; on a wider window a centred column of phone width. */
+export function appWindowBox(windowWidth: number = window.innerWidth): AppWindowBox {
+  const width = windowWidth > largestPhoneWidth ? phoneColumnWidth : windowWidth;
+  return { left: (windowWidth - width) / 2, width };
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The width of the app's window in CSS pixels, following the browser window's changes. */
+export function useAppWindowWidth(): number {
+  return useSyncExternalStore(subscribe, () => appWindowBox().width);
+}
+
+/** How far the app window's end edge lies from the viewport's start edge; the same in both directions, as it is centred. */
+export function appWindowEnd(windowWidth: number = window.innerWidth): number {
+  const box = appWindowBox(windowWidth);
+  return box.left + box.width;
+}
+
+/**
+ * The horizontal shift that brings a box of `width` at `left` (viewport pixels) inside the app window, `margin` clear
+ * of its edges as menus keep clear of a phone's; its start edge wins when the box is wider than the window.
+ */
+export function shiftIntoAppWindow(left: number, width: number, box: AppWindowBox = appWindowBox(), margin = 16): number {
+  const over = left + width - (box.left + box.width - margin);
+  const under = box.left + margin - left;
+  if (over > 0) return Math.max(-over, under);
+  return Math.max(under, 0);
+}
