@@ -63,6 +63,15 @@ describe('LanguageChipPicker', () => {
       case: 'a tap on the chip in the tab',
       tap: () => fireEvent.click(panelSurface().querySelector('[role="button"]')!),
     },
+    {
+      case: 'Enter on the chip in the tab, which takes the keyboard focus',
+      tap: () => {
+        const chip = panelSurface().querySelector<HTMLElement>('[role="button"]')!;
+        chip.focus();
+        expect(document.activeElement).toBe(chip);
+        fireEvent.keyDown(chip, { key: 'Enter' });
+      },
+    },
   ])('closes the panel on $case', async ({ tap }) => {
     const { navigator } = await openPanel();
     await act(async () => tap());

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { LanguageChip } from './LanguageChip';
@@ -57,9 +58,9 @@ export function buildLanguagePanel(chip: ChipBox, dialog: ViewContext, size: Siz
     >
       {/* The style cache mirrors the left padding right to left. */}
       <Box sx={{ pl: `${start}px`, pt: `${chip.y}px`, display: 'flex', alignItems: 'flex-end' }}>
-        <Box role="button" onClick={() => closeDialog(dialog)} sx={{ cursor: 'pointer' }}>
+        <ButtonBase component="div" onClick={() => closeDialog(dialog)}>
           <LanguageChip compact={false} />
-        </Box>
+        </ButtonBase>
       </Box>
       <LanguagePanelBody />
     </Paper>
