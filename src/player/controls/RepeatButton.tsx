@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { argb } from '../../toolkit/color';
+import { visibleControlColor } from '../../core/config/contrast';
 import { Glyph, IconGlyph } from '../../toolkit/icons';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
@@ -23,8 +24,10 @@ export function repeatRebuild(p: AudioPlayerState, n: AudioPlayerState): boolean
 export function RepeatButton() {
   const model = useProvided(audioPlayerModelKey);
   const state = useHolderState(model, repeatRebuild);
-  const scheme = useViewContext().theme.appValues.colorScheme;
+  const { colorScheme: scheme, scaffoldBackgroundColor } = useViewContext().theme.appValues;
   const off = state.loopMode === 'off';
+  // The primary colour when it shows on the page, else one that does: "on" must stand out at least as "off" does.
+  const onColor = visibleControlColor(scheme.primary, scaffoldBackgroundColor, scheme);
   const press = () => {
     const current = model.state;
     const handler = model.playerHolder?.handler;
@@ -38,7 +41,7 @@ export function RepeatButton() {
       aria-pressed={!off}
       disabled={!state.isActive}
       onClick={press}
-      sx={{ color: off ? argb(withOpacity(scheme.onBackground, 0.7)) : argb(scheme.primary) }}
+      sx={{ color: off ? argb(withOpacity(scheme.onBackground, 0.7)) : argb(onColor) }}
     >
       <Glyph glyph={repeatGlyph} />
     </IconButton>

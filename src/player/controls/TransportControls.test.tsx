@@ -114,6 +114,8 @@ describe('TransportControls while playing', () => {
     expect(model.state.loopMode).toBe('one');
     expect(rig.engine.loopMode).toBe('one');
     expect(button('Repeat').getAttribute('aria-pressed')).toBe('true');
+    // The configured primary colour hardly shows on the page (1.8:1): "on" takes the page's text colour.
+    expect(getComputedStyle(button('Repeat')).color).toBe('rgb(197, 248, 205)');
     await userEvent.click(button('Repeat'));
     await act(settle);
     expect(model.state.loopMode).toBe('off');
