@@ -182,7 +182,11 @@ describe('readable colours of the theme', () => {
     expect(theme.palette.error.contrastText).toBe('rgba(197, 248, 205, 1)');
     const drawn = drawDialogAndControls(theme);
     // The dialog is in the dialog background colour, flat.
-    expect([drawn.paper.backgroundColor, drawn.paper.backgroundImage]).toEqual(['rgb(20, 90, 50)', 'none']);
+    expect([drawn.paper.backgroundColor, drawn.paper.backgroundImage, drawn.paper.color]).toEqual([
+      'rgb(20, 90, 50)',
+      'none',
+      onBackground,
+    ]);
     expect([drawn.message, drawn.button, drawn.slider, drawn.ring]).toEqual(Array(4).fill(onBackground));
   });
 

@@ -191,7 +191,11 @@ export function muiThemeOf(values: AppThemeValues): Theme {
           },
         },
       },
-      MuiDialog: { styleOverrides: { paper: { backgroundColor: argb(dialog), backgroundImage: 'none' } } },
+      MuiDialog: {
+        styleOverrides: {
+          paper: { backgroundColor: argb(dialog), backgroundImage: 'none', color: textOn(scheme.onBackground, dialog) },
+        },
+      },
       MuiDialogContentText: { styleOverrides: { root: { color: textOn(scheme.onBackground, dialog) } } },
       MuiDialogActions: {
         styleOverrides: {
