@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { makeTrack, noisePng } from '../bench/browser/trackFile';
 import { harnessOrigin } from './ports';
 
 // Runs on the audio test page (e2e/harness), which drives the real engine, media session and picture worker.
@@ -142,5 +143,43 @@ test('dozens of rapid play, pause and skip requests leave one consistent state',
   });
   expect(await page.evaluate(() => window.harness.errors)).toEqual([]);
   expect(await page.evaluate(() => window.harness.rejections)).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a large embedded picture reaches the session scaled down, read from the tag bytes alone', async ({ page }) => {
+  const picture = noisePng(1600, 400_000);
+  const track = makeTrack(200_000, picture);
+  // Served with byte ranges; the picture reader's requests are counted apart from the audio element's.
+  const fetched: number[] = [];
+  await page.route(`**/${trackFolder}file_1706193067804.mp3`, (route) => {
+    const request = route.request();
+    const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers().range ?? '');
+    const start = range ? Number(range[1]) : 0;
+    const end = range?.[2] ? Math.min(Number(range[2]), track.length - 1) : track.length - 1;
+    const body = track.subarray(start, end + 1);
+    if (request.resourceType() === 'fetch') fetched.push(range ? body.length : Infinity);
+    return route.fulfill({
+      status: range ? 206 : 200,
+      body,
+      headers: {
+        'Content-Type': 'audio/mpeg',
+        'Accept-Ranges': 'bytes',
+        ...(range ? { 'Content-Range': `bytes ${start}-${end}/${track.length}` } : {}),
+      },
+    });
+  });
+  const pageErrors = await openHarness(page);
+  await page.evaluate(() => window.harness.start());
+  await page.evaluate(() => window.harness.action('play'));
+
+  await expect.poll(async () => (await status(page)).playerStatus).toBe('ActivePlayerStatus.imageChanged');
+  const size = await page.evaluate(async () => {
+    const bitmap = await createImageBitmap(await (await fetch(navigator.mediaSession.metadata!.artwork[0].src)).blob());
+    return [bitmap.width, bitmap.height];
+  });
+  expect(size).toEqual([512, 512]);
+  // The header, then the tag: nothing of the audio after it.
+  expect(fetched).toHaveLength(2);
+  expect(fetched.reduce((sum, n) => sum + n, 0)).toBeLessThan(picture.length + 1000);
   expect(pageErrors).toEqual([]);
 });

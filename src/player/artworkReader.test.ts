@@ -4,25 +4,39 @@ import { ArtworkReader, defaultArtworkKey } from './artworkReader';
 describe('ArtworkReader', () => {
   const picture = new Uint8Array([7]);
 
-  it('reads the packaged file of the id and hands its bytes to the picture reader', async () => {
+  it('reads the tag of the packaged file of the id and hands its bytes to the picture reader', async () => {
     const keys: string[] = [];
     const reader = new ArtworkReader(
-      async (key) => (keys.push(key), new Uint8Array([1])),
+      async (key) => (keys.push(key), new Uint8Array([2])),
       { readEmbeddedPicture: async (bytes) => (bytes[0] === 1 ? picture : undefined) },
+      async (key) => (keys.push(`tag of ${key}`), new Uint8Array([1])),
     );
     await expect(reader.readTrackArtwork('asset:///downloaded_assets/a.mp3')).resolves.toBe(picture);
     await reader.readDefaultArtwork();
-    expect(keys).toEqual(['downloaded_assets/a.mp3', defaultArtworkKey]);
+    expect(keys).toEqual(['tag of downloaded_assets/a.mp3', defaultArtworkKey]);
+  });
+
+  it('gives none for a file without a tag, without starting the picture reader', async () => {
+    const reader = new ArtworkReader(
+      async () => new Uint8Array(),
+      { readEmbeddedPicture: () => Promise.reject(new Error('no worker wanted')) },
+      async () => undefined,
+    );
+    await expect(reader.readTrackArtwork('asset:///a.mp3')).resolves.toBeUndefined();
   });
 
   it('gives none when the picture reader fails, and fails when the file is missing', async () => {
-    const failingWorker = new ArtworkReader(async () => new Uint8Array(), {
-      readEmbeddedPicture: () => Promise.reject(new Error('worker crashed')),
-    });
+    const failingWorker = new ArtworkReader(
+      async () => new Uint8Array(),
+      { readEmbeddedPicture: () => Promise.reject(new Error('worker crashed')) },
+      async () => new Uint8Array([1]),
+    );
     await expect(failingWorker.readTrackArtwork('asset:///a.mp3')).resolves.toBeUndefined();
-    const missingFile = new ArtworkReader(() => Promise.reject(new Error('Asset not found')), {
-      readEmbeddedPicture: async () => picture,
-    });
+    const missingFile = new ArtworkReader(
+      async () => new Uint8Array(),
+      { readEmbeddedPicture: async () => picture },
+      () => Promise.reject(new Error('Asset not found')),
+    );
     await expect(missingFile.readTrackArtwork('asset:///a.mp3')).rejects.toThrow('Asset not found');
   });
 });

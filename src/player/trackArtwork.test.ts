@@ -27,6 +27,12 @@ class RecordingHandler extends BaseAudioHandler {
   }
 }
 
+/** A packaged file holds its own key, and so does its tag. */
+async function readPackaged(key: string): Promise<Uint8Array> {
+  if (key.includes('missing')) throw new Error('Asset not found');
+  return encode(key);
+}
+
 /** A player model's artwork side: packaged files hold their own key; keys with "pic" carry a picture. */
 class Host implements TrackArtworkHost {
   state: AudioPlayerState = initialPlayerState;
@@ -35,10 +41,7 @@ class Host implements TrackArtworkHost {
   reading = 0;
   mostAtOnce = 0;
   readonly artworkReader = new ArtworkReader(
-    async (key) => {
-      if (key.includes('missing')) throw new Error('Asset not found');
-      return encode(key);
-    },
+    readPackaged,
     {
       readEmbeddedPicture: async (bytes) => {
         this.mostAtOnce = Math.max(this.mostAtOnce, ++this.reading);
@@ -48,6 +51,7 @@ class Host implements TrackArtworkHost {
         return key.includes('pic') ? encode('picture of ' + key) : undefined;
       },
     },
+    readPackaged,
   );
 
   constructor(public handler: RecordingHandler | undefined = new RecordingHandler()) {}

@@ -38,8 +38,8 @@ export function assetUrl(key: string): string {
 /** Marks the app's own index page (see index.html); a packaged file never carries it. */
 const APP_SHELL_MARK = '<meta name="app-shell"';
 
-async function fetchAsset(key: string): Promise<Response> {
-  const response = await fetch(assetUrl(key));
+async function fetchAsset(key: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(assetUrl(key), init);
   // The dev and preview servers answer unknown paths with the app's index page.
   const html = response.headers.get('content-type')?.includes('text/html') === true;
   const servedIndex = html && (!/\.html?$/i.test(key) || (await response.clone().text()).includes(APP_SHELL_MARK));
@@ -49,6 +49,18 @@ async function fetchAsset(key: string): Promise<Response> {
 
 export async function readAssetBytes(key: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetchAsset(key)).arrayBuffer());
+}
+
+/** Bytes of a packaged file from a range request; `whole` when the server answered the whole file instead. */
+export interface AssetRange {
+  bytes: Uint8Array;
+  whole: boolean;
+}
+
+/** The bytes from `start` to `end` (both included) of a packaged file, where the server answers byte ranges. */
+export async function readAssetRange(key: string, start: number, end: number): Promise<AssetRange> {
+  const response = await fetchAsset(key, { headers: { Range: `bytes=${start}-${end}` } });
+  return { bytes: new Uint8Array(await response.arrayBuffer()), whole: response.status !== 206 };
 }
 
 export async function readAssetText(key: string): Promise<string> {

@@ -40,6 +40,11 @@ describe('parseEmbeddedPicture', () => {
     expect([...picture!.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   });
 
+  it('reads the picture from the tag alone, without the audio after it', async () => {
+    const picture = await parseEmbeddedPicture(packagedTrack.subarray(0, tagLength));
+    expect([...picture!.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
   it('answers a copy of the first picture of the tag', async () => {
     const bytes = tag(title, picture([1, 2, 3]), picture([4, 5]));
     const result = await parseEmbeddedPicture(bytes);

@@ -20,6 +20,7 @@ export function ArtworkImage({ bytes }: { bytes: Uint8Array }) {
         ref={image}
         src={url}
         alt=""
+        decoding="async"
         data-testid="artwork-image"
         onLoad={() => setShown((s) => (s === 'waiting' ? 'faded' : s))}
         style={{
