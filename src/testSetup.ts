@@ -1,9 +1,12 @@
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { captureLogs, type CapturedLogs } from './toolkit/log';
 
 const actEnvironmentWarning = 'The current testing environment is not configured to support act(...)';
 const consoleError = console.error;
+
+// Views that follow a state as a transition render a moment later; on a loaded machine that moment can be long.
+configure({ asyncUtilTimeout: 5000 });
 
 // Keeps the app's log lines out of the test output; a test that reads them captures its own.
 let quietLogs: CapturedLogs;

@@ -76,6 +76,8 @@ function serviceStartError(): PlayerErrorMessage {
  * played out. A closed model never emits; a late result of an operation that was still running is dropped.
  */
 export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
+  /** Positions come several times a second, and Play must not wait for the page to follow. */
+  override readonly rebuildsAsTransition = true;
   readonly artworkReader: ArtworkReader;
   readonly tempFiles: TempFiles;
   playerHolder: ActivePlayerHolder | undefined;

@@ -49,6 +49,8 @@ function renderPage(config = audioPlayerPage()) {
 async function renderLoaded() {
   const rendered = renderPage();
   await screen.findByRole('button', { name: 'Set as...' });
+  // The body follows the model's state as a transition.
+  await screen.findByRole('button', { name: 'Play' });
   return rendered;
 }
 
@@ -96,7 +98,7 @@ describe('AudioPlayerPage', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading tracks' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
     await screen.findByRole('button', { name: 'Set as...' });
-    await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
     const playlist = await screen.findByRole('list', { name: 'Playlist' });
     expect(within(playlist).getAllByRole('button')).toHaveLength(26);
     expect(screen.getByTestId('track-title').textContent).toBe('سورة البقرة 1');

@@ -83,7 +83,8 @@ export function SeekBar({
   };
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: 48 }}>
+    // Contained: the several updates a second restyle and lay out this bar alone, not the page around it.
+    <Box sx={{ position: 'relative', width: '100%', height: 48, contain: 'strict' }}>
       <Box sx={{ px: '24px', height: 48, display: 'flex', alignItems: 'center' }} onKeyDownCapture={keyPressed}>
         <Slider
           aria-label="Seek"

@@ -10,6 +10,11 @@ export class StateHolder<S> {
   private emitted = false;
   private closed = false;
   private readonly changes = new Subject<S>();
+  /**
+   * Views rebuild from this holder's states as transitions, which give way to the work of a tap: for holders whose
+   * states come often and are not urgent.
+   */
+  readonly rebuildsAsTransition: boolean = false;
 
   constructor(initial: S) {
     this.current = initial;

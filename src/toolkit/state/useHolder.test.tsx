@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { StateHolder } from './StateHolder';
 import { useHolderConsumer } from './useHolder';
+
+/** React reads this flag to tell a test run with act() from a browser. */
+const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 interface S {
   a: number;
@@ -33,6 +36,31 @@ describe('useHolderConsumer', () => {
     act(() => holder.emit({ a: 1, b: 5 }));
     expect(screen.getByText('b=5')).toBeTruthy();
     expect(order).toEqual(['listen 1', 'build? 1', 'build? 1']);
+  });
+
+  it.each([
+    ['rebuilds with the event', false, 'a=1'],
+    ['rebuilds after the event, as a transition,', true, 'a=0'],
+  ])('a view of a holder emitting in a click handler %s', async (_, asTransition, rightAfter) => {
+    const holder = new (class extends StateHolder<S> {
+      override readonly rebuildsAsTransition = asTransition;
+    })({ a: 0, b: 0 });
+    function View() {
+      const state = useHolderConsumer(holder);
+      return <button onClick={() => holder.emit({ a: 1, b: 0 })}>a={state.a}</button>;
+    }
+    render(<View />);
+    // A native click, outside act, so that React schedules the rebuild as it does in the browser.
+    const actEnvironment = actScope.IS_REACT_ACT_ENVIRONMENT;
+    actScope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByRole('button').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await Promise.resolve();
+      expect(screen.getByRole('button').textContent).toBe(rightAfter);
+      await waitFor(() => expect(screen.getByRole('button').textContent).toBe('a=1'));
+    } finally {
+      actScope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('takes a state emitted between the render and the subscription through the listener and the rules', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { StateHolder } from './StateHolder';
 
 export type StateRule<S> = (previous: S, next: S) => boolean;
@@ -31,7 +31,10 @@ export function useHolderConsumer<S>(holder: StateHolder<S>, rules: ConsumerRule
       const last = seen.state;
       seen.state = next;
       if (listener && (listenWhen?.(last, next) ?? true)) listener(next);
-      if (buildWhen?.(last, next) ?? true) setBuilt({ holder, state: next });
+      if (!(buildWhen?.(last, next) ?? true)) return;
+      const rebuild = () => setBuilt({ holder, state: next });
+      if (holder.rebuildsAsTransition) startTransition(rebuild);
+      else rebuild();
     };
     const subscription = holder.stream.subscribe(take);
     // A state emitted between the render and this subscription is a new state like any other.
