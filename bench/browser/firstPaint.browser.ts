@@ -17,6 +17,8 @@ interface PaintFigures {
   lcp: number;
   /** Gzipped bytes of the JavaScript requested before the first contentful paint. */
   jsBeforePaint: number;
+  /** Those scripts, with their gzipped sizes. */
+  scripts: string[];
 }
 
 /** One cold load in a fresh context: first contentful paint, largest contentful paint, JavaScript before paint. */
@@ -36,12 +38,16 @@ async function load(browser: Browser, url: string): Promise<PaintFigures> {
         // Settled: no new largest paint for a while.
         setTimeout(() => {
           const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-          const js = performance
+          const scripts = performance
             .getEntriesByType('resource')
             .filter((entry): entry is PerformanceResourceTiming => /\.m?js(\?|$)/.test(entry.name))
-            .filter((entry) => entry.startTime < fcp)
-            .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-          resolve({ fcp, lcp, jsBeforePaint: js });
+            .filter((entry) => entry.startTime < fcp);
+          resolve({
+            fcp,
+            lcp,
+            jsBeforePaint: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+            scripts: scripts.map((entry) => `${entry.name.split('/').pop()} ${(entry.encodedBodySize / 1024).toFixed(1)} KiB`),
+          });
         }, 1500);
       }),
   );
@@ -59,7 +65,8 @@ test('first paint and largest paint of "/" against a static snapshot of it', asy
     app.push(await load(browser, `${server.origin}/`));
     bare.push(await load(browser, `${server.origin}${snapshotPath}`));
   }
-  const m = (list: PaintFigures[], key: keyof PaintFigures) => median(list.map((f) => f[key]));
+  const m = (list: PaintFigures[], key: 'fcp' | 'lcp' | 'jsBeforePaint') => median(list.map((f) => f[key]));
+  console.log(`scripts before the first paint of "/": ${app.at(-1)!.scripts.join(', ')}`);
   for (const [key, what] of [
     ['fcp', 'first contentful paint'],
     ['lcp', 'largest contentful paint'],

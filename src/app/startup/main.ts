@@ -10,6 +10,7 @@ import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { settings } from '../../core/config/settings';
 import { analyticsNavigationListener } from '../../core/navigation/analyticsNavigationListener';
 import { navigationService, type NavigationService } from '../../core/navigation/navigationService';
+import { renderAppRoot } from '../renderAppRoot';
 import { setUpAnalytics } from './analyticsSetup';
 import { configureCrashReports, setCrashReportScope } from './crashReporting';
 
@@ -24,8 +25,7 @@ export interface StartupDeps {
   runRootView(config: AppConfig): void;
 }
 
-async function browserDeps(): Promise<StartupDeps> {
-  const { renderAppRoot } = await import('../renderAppRoot');
+function browserDeps(): StartupDeps {
   return {
     crashReports: sentryCrashReports,
     analytics,
@@ -39,7 +39,7 @@ async function browserDeps(): Promise<StartupDeps> {
 export async function main(deps?: StartupDeps): Promise<void> {
   void obtainPreferences().catch(() => {});
   const config = buildAppConfig();
-  await runWithCrashReporting(config, deps ?? (await browserDeps()));
+  await runWithCrashReporting(config, deps ?? browserDeps());
 }
 
 export async function runWithCrashReporting(config: AppConfig, deps: StartupDeps): Promise<void> {

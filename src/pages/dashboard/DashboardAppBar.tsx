@@ -10,9 +10,7 @@ import { buildAppBarActions } from '../../frame/appBarActions';
 import { defaultAppBarElevation } from '../../frame/appBarElevation';
 import { topPadding } from '../../frame/PageAppBar';
 import { SearchOverlay } from '../../frame/search/SearchOverlay';
-
-/** The toolbar's height. */
-export const toolbarHeight = 56;
+import { toolbarHeight } from './dashboardToolbar';
 
 export interface DashboardAppBarProps {
   actions: readonly AppBarAction[];

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
@@ -15,7 +15,11 @@ import { renderPageRoutes } from '../../frame/pageTestHost';
 import { screenSearchModelKey, type ScreenSearchModel } from '../../frame/search/screenSearchModel';
 import { testCardValues, testDashboard } from './dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
+import { preloadDashboardHeader } from './DashboardBody';
 import { headerElevation, headerToolbarOpacity } from './DashboardAppBar';
+
+// The app loads the header's code after its first paint; these tests start with it loaded.
+beforeAll(() => preloadDashboardHeader());
 
 afterEach(() => {
   vi.unstubAllGlobals();

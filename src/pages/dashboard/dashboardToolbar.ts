@@ -1,0 +1,2 @@
+/** The height of a dashboard's toolbar. */
+export const toolbarHeight = 56;
