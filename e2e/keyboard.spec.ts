@@ -84,7 +84,8 @@ test('from the keyboard: tile, interstitial, Play and the seek slider', async ({
   const ringColor = await expectFocusRing(play);
   await page.keyboard.press('Space');
   await expect.poll(async () => (await audio(page))?.playing).toBe(true);
-  // Paused again, so that the steps below are exact.
+  // Paused again, so that the steps below are exact: once the focused button has turned into Pause.
+  await expect(playerPage(page).getByRole('button', { name: 'Pause', exact: true })).toBeFocused();
   await page.keyboard.press('Space');
   await expect.poll(async () => (await audio(page))?.playing).toBe(false);
 

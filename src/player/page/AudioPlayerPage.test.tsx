@@ -141,6 +141,15 @@ describe('AudioPlayerPage', () => {
     expect(screen.getByTestId('artwork-area').style.height).toBe(`${height}px`);
   });
 
+  it('a page first built after its tracks have loaded has the set-as action', async () => {
+    const config = audioPlayerPage();
+    const rig = new PlayerRig();
+    const model = rig.createModel(config.route);
+    await model.loadTracks(config.playlist);
+    renderPlayerView(<AudioPlayerPage config={config} createModel={() => model} />, undefined, rig.activePlayerModel);
+    expect(await screen.findByRole('button', { name: 'Set as...' })).toBeTruthy();
+  });
+
   it('position updates rebuild the seek bar, not the column around it nor the controls', async () => {
     const { model, rig } = await renderLoaded();
     await play();

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { useAnimationController, type AnimationController } from '../../toolkit/animation/AnimationController';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
-import { useHolderConsumer } from '../../toolkit/state/useHolder';
+import { useHolderListener, useHolderState } from '../../toolkit/state/useHolder';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
 import type { AppBarAction } from '../../core/config/appBarAction';
 import type { AudioPlayerConfig } from '../../core/config/pageConfig';
@@ -56,37 +56,29 @@ function playlistKey(playlist: Playlist): string {
   return `playlist-${id}`;
 }
 
-type PageListener = (ctx: ViewContext, state: AudioPlayerState) => void;
-
-function PlayerPageContent({
-  config,
-  panelController,
-  onPlayerPageState,
-}: {
-  config: AudioPlayerConfig;
-  panelController: AnimationController;
-  onPlayerPageState: PageListener;
-}) {
-  const ctx = useViewContext();
+/** The page's body: it follows the model's states by the page's rebuild rule. */
+function PlayerPageContent({ config, panelController }: { config: AudioPlayerConfig; panelController: AnimationController }) {
   const model = useProvided(audioPlayerModelKey);
-  const state = useHolderConsumer(model, {
-    listener: (next) => onPlayerPageState(ctx, next),
-    listenWhen: pageListenWhen,
-    buildWhen: pageBuildWhen,
-  });
+  const state = useHolderState(model, pageBuildWhen);
   return <PlayerBody state={state} panelController={panelController} config={config} />;
 }
 
 function PlayerPageFrame({ config }: { config: AudioPlayerConfig }) {
-  const [hasLoadedTracks, setHasLoadedTracks] = useState(false);
+  const ctx = useViewContext();
+  const model = useProvided(audioPlayerModelKey);
+  // The frame listens from its own first build, which comes before the body's: a page whose code loaded late may build
+  // its body only once the tracks have loaded, and this way the frame still hears that. A model that had loaded them
+  // before the page was built counts as heard.
+  const [hasLoadedTracks, setHasLoadedTracks] = useState(() => model.state.tracksStatus === TracksStatus.tracksLoaded);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const panelController = useAnimationController(200);
 
-  const onPlayerPageState: PageListener = (ctx, state) => {
+  const onPlayerPageState = (state: AudioPlayerState) => {
     setHasLoadedTracks(state.tracksStatus === TracksStatus.tracksLoaded);
     rebuild();
     if (state.playerStatus === ActivePlayerStatus.error) showPlayerErrorSnackBar(ctx, state.errorMessage.message);
   };
+  useHolderListener(model, onPlayerPageState, pageListenWhen);
 
   const actions = [
     ...(hasLoadedTracks ? SetAsMenuItems(config.setAsAlarmEnabled, config.setAsNotificationEnabled) : []),
@@ -95,9 +87,7 @@ function PlayerPageFrame({ config }: { config: AudioPlayerConfig }) {
   return (
     <PageScaffold
       page={withAppBarActions(config, actions)}
-      content={
-        <PlayerPageContent config={config} panelController={panelController} onPlayerPageState={onPlayerPageState} />
-      }
+      content={<PlayerPageContent config={config} panelController={panelController} />}
     />
   );
 }
