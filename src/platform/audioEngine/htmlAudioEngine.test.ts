@@ -70,7 +70,7 @@ describe('HtmlAudioEngine playback', () => {
     expect(engine.playing).toBe(true);
   });
 
-  it('reports positions from one source: its 100 ms ticker while playing, the element’s updates while paused', async () => {
+  it('reports positions from one source: its 200 ms ticker while playing, the element’s updates while paused', async () => {
     const { element, setTime, clock, engine, setting } = await loaded();
     element.dispatchEvent(new Event('loadedmetadata'));
     await setting;
@@ -83,11 +83,13 @@ describe('HtmlAudioEngine playback', () => {
     clock.advance(100);
     setTime(0.2);
     clock.advance(100);
+    setTime(0.4);
+    clock.advance(200);
     await engine.pause();
     setTime(5);
     element.dispatchEvent(new Event('timeupdate'));
-    clock.advance(100);
-    expect(positions).toEqual([0, 100, 200, 5000]);
+    clock.advance(200);
+    expect(positions).toEqual([0, 200, 400, 5000]);
   });
 });
 

@@ -2,7 +2,8 @@ import { systemClock, type Clock, type Timer } from '../../toolkit/clock';
 import { assetUrl } from '../assets/assetPort';
 import { AudioEngineBase } from './audioEngineBase';
 
-const positionTickMs = 100;
+/** Often enough for the seek bar and for the end of a playlist, which wants a position at least every 200 ms. */
+const positionTickMs = 200;
 const defaultLoadTimeoutMs = 20000;
 
 export interface HtmlAudioEngineOptions {
