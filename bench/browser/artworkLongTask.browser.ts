@@ -1,7 +1,7 @@
 import { test, type Browser, type Page } from '@playwright/test';
 import { appPlayer, barePlayer, clickToAudio, probedContext, type PlayerUnderTest } from './pages';
 import { report } from './report';
-import { startBenchServer, type BenchServer } from './staticServer';
+import { benchPort, startBenchServer, type BenchServer } from './staticServer';
 import { firstTrackPath, makeTrack, noisePng } from './trackFile';
 
 declare global {
@@ -13,7 +13,7 @@ declare global {
 const picture = noisePng(3200, 7.6 * 1024 * 1024);
 const track = makeTrack(10 * 1024 * 1024 - picture.length, picture);
 let server: BenchServer;
-test.beforeAll(async () => (server = await startBenchServer(4435, new Map([[firstTrackPath, track]]))));
+test.beforeAll(async () => (server = await startBenchServer(benchPort(3), new Map([[firstTrackPath, track]]))));
 test.afterAll(() => server.close());
 
 /** Opens the page, taps Play, waits for `settled`, and answers the longest main-thread task after the tap. */

@@ -1,13 +1,13 @@
 import { test, type Browser } from '@playwright/test';
 import { median, report } from './report';
-import { startBenchServer, type BenchServer } from './staticServer';
+import { benchPort, startBenchServer, type BenchServer } from './staticServer';
 import { snapshotPath, snapshotStartPage } from './startSnapshot';
 
 const rounds = 9;
 const overrides = new Map<string, Uint8Array>();
 let server: BenchServer;
 test.beforeAll(async ({ browser }) => {
-  server = await startBenchServer(4432, overrides);
+  server = await startBenchServer(benchPort(0), overrides);
   overrides.set(snapshotPath, Buffer.from(await snapshotStartPage(browser, server.origin)));
 });
 test.afterAll(() => server.close());

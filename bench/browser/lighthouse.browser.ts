@@ -2,15 +2,15 @@ import { chromium, test } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../e2e/chromium';
 import { median, report } from './report';
-import { startBenchServer, type BenchServer } from './staticServer';
+import { benchPort, startBenchServer, type BenchServer } from './staticServer';
 import { snapshotPath, snapshotStartPage } from './startSnapshot';
 
 const rounds = Number(process.env.LIGHTHOUSE_ROUNDS ?? 3);
-const debuggingPort = 4437;
+const debuggingPort = benchPort(5);
 const overrides = new Map<string, Uint8Array>();
 let server: BenchServer;
 test.beforeAll(async ({ browser }) => {
-  server = await startBenchServer(4436, overrides);
+  server = await startBenchServer(benchPort(4), overrides);
   overrides.set(snapshotPath, Buffer.from(await snapshotStartPage(browser, server.origin)));
 });
 test.afterAll(() => server.close());

@@ -1,11 +1,11 @@
 import { test, type Browser } from '@playwright/test';
 import { appPlayer, barePlayer, clickToAudio, probedContext, type PlayerUnderTest } from './pages';
 import { median, report } from './report';
-import { startBenchServer, type BenchServer } from './staticServer';
+import { benchPort, startBenchServer, type BenchServer } from './staticServer';
 
 const rounds = 10;
 let server: BenchServer;
-test.beforeAll(async () => (server = await startBenchServer(4433)));
+test.beforeAll(async () => (server = await startBenchServer(benchPort(1))));
 test.afterAll(() => server.close());
 
 /** One cold open of the page, a pause for what it loads ahead, a tap on Play, and the time until audio runs. */

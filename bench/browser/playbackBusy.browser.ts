@@ -1,13 +1,13 @@
 import { test, type Browser } from '@playwright/test';
 import { appPlayer, barePlayer, clickToAudio, probedContext, type PlayerUnderTest } from './pages';
 import { report } from './report';
-import { startBenchServer, type BenchServer } from './staticServer';
+import { benchPort, startBenchServer, type BenchServer } from './staticServer';
 import { firstTrackPath, makeTrack } from './trackFile';
 
 const seconds = 10;
 let server: BenchServer;
 // A first track long enough to play through the whole window (64 kbit/s: 8000 bytes a second).
-test.beforeAll(async () => (server = await startBenchServer(4434, new Map([[firstTrackPath, makeTrack(8000 * 60)]]))));
+test.beforeAll(async () => (server = await startBenchServer(benchPort(2), new Map([[firstTrackPath, makeTrack(8000 * 60)]]))));
 test.afterAll(() => server.close());
 
 /** The share of wall time the page's main thread spent in tasks over `seconds` of steady playback. */

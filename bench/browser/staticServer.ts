@@ -22,6 +22,9 @@ const types: Record<string, string> = {
 };
 const compressed = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
+/** The benchmarks' ports: `BENCH_PORT` (default 4432) and the next five, one per benchmark. */
+export const benchPort = (offset: number): number => Number(process.env.BENCH_PORT || 4432) + offset;
+
 export interface BenchServer {
   origin: string;
   close(): Promise<void>;
