@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from '../../e2e/chromium';
+import { chromiumLaunchOptions } from '../../e2e/chromium';
 
 // Browser benchmarks: one at a time, so that they don't disturb each other's figures.
 export default defineConfig({
@@ -11,17 +11,6 @@ export default defineConfig({
   reporter: 'list',
   use: {
     viewport: { width: 412, height: 915 },
-    launchOptions: {
-      executablePath: findChromium(),
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
 });
