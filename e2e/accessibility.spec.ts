@@ -58,6 +58,8 @@ test.describe('with consent given before', () => {
 
     await playerButton(page, 'Play').click();
     await expect(playerButton(page, 'Pause')).toBeVisible();
+    // The speed button's tooltip, shown while Escape left the focus there, fades out once Play takes the focus.
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
     await expectAccessible(page, 'the player playing');
 
     await playerButton(page, 'Sleep timer').click();
