@@ -183,6 +183,8 @@ test.describe('web page', () => {
       await page.screenshot({ path: testInfo.outputPath('web-error-page.png') });
 
       await page.getByRole('button', { name: 'Back' }).click();
+      // Until the frame has left the error page, it still shows that page's two headings.
+      await expect(webView(page).locator('h1')).toHaveCount(1);
       await expect(webView(page).locator('h1')).toHaveText(brokenLinksHeading);
       expect(await shownRoute(page)).toBe(WEB_PAGE);
     });
@@ -197,6 +199,8 @@ test.describe('web page', () => {
 
           await page.goBack();
           await expect.poll(() => stackDepth(page)).toBe(2);
+          // Until the frame has left the error page, it still shows that page's two headings.
+          await expect(webView(page).locator('h1')).toHaveCount(1);
           await expect(webView(page).locator('h1')).toHaveText(brokenLinksHeading);
         });
       }
