@@ -21,6 +21,10 @@ async function showErrorSnackBar(page: Page) {
   await page.getByRole('button', { name: 'Set as...' }).tap();
   await page.getByRole('menuitem', { name: 'Set as ringtone' }).tap();
   await expect(snackBar(page)).toBeVisible();
+  // Measured while it still slides in, the bar would be lower than where the drag then finds it.
+  await snackBar(page).evaluate((bar) =>
+    Promise.allSettled(bar.closest('.MuiSnackbar-root')!.getAnimations({ subtree: true }).map((slide) => slide.finished)),
+  );
   // From here the page's time moves only when the test says: the bar's own four seconds never run out.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 }
@@ -55,13 +59,14 @@ for (const [name, drag] of [
   test(`a snack bar swiped down with ${name} goes; a short drag leaves it`, async ({ page }) => {
     await showErrorSnackBar(page);
     const box = (await snackBar(page).boundingBox())!;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // Grabbed near its top edge, so the whole drag stays inside the window.
+    const from = { x: box.x + box.width / 2, y: box.y + 8 };
 
     await drag(page, from, 4);
     await page.clock.runFor(1_000);
     await expect(snackBar(page)).toBeVisible();
 
-    await drag(page, from, box.height);
+    await drag(page, from, box.height / 2);
     await page.clock.runFor(1_000);
     await expect(snackBar(page)).toHaveCount(0);
   });
