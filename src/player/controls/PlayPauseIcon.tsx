@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useAnimationValue, type AnimationController } from '../../toolkit/animation/AnimationController';
 import type { AudioPlayerState } from '../audioPlayerState';
+import { useDeferredPressRipple } from './deferredPressRipple';
 
 type Point = readonly [number, number];
 
@@ -57,6 +58,7 @@ export function PlayPauseIcon({
   label: string;
 }) {
   const { processingState } = state;
+  const press = useDeferredPressRipple();
   const spinning =
     state.isActive && (processingState === 'idle' || processingState === 'loading' || processingState === 'buffering');
   return (
@@ -70,8 +72,17 @@ export function PlayPauseIcon({
         data-spinning={spinning}
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <IconButton aria-label={label} disabled={!onPressed} onClick={onPressed} color="inherit" sx={{ p: '8px' }}>
+      <IconButton
+        aria-label={label}
+        disabled={!onPressed}
+        onClick={onPressed}
+        color="inherit"
+        sx={{ p: '8px' }}
+        disableTouchRipple
+        {...press.handlers}
+      >
         <AnimatedPlayPause controller={iconController} size={size} />
+        {press.ripple}
       </IconButton>
     </Box>
   );
