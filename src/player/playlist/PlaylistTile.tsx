@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -11,8 +12,18 @@ export function playlistRowText(item: MediaItem): string {
   return item.artist === undefined ? item.title : `${item.title} - ${item.artist}`;
 }
 
-/** One row of the playlist; the highlighted row is filled with the primary container colour. */
-export function PlaylistTile({ item, selected, onTap }: { item: MediaItem; selected: boolean; onTap: () => void }) {
+interface PlaylistTileProps {
+  item: MediaItem;
+  index: number;
+  selected: boolean;
+  onTap: (index: number) => void;
+}
+
+/**
+ * One row of the playlist; the highlighted row is filled with the primary container colour. It rebuilds only when
+ * its own item, place or highlight changes.
+ */
+export const PlaylistTile = memo(function PlaylistTile({ item, index, selected, onTap }: PlaylistTileProps) {
   const theme = useViewContext().theme;
   const scheme = theme.appValues.colorScheme;
   // The panel under the row is in the background colour.
@@ -23,7 +34,7 @@ export function PlaylistTile({ item, selected, onTap }: { item: MediaItem; selec
       <ListItemButton
         selected={selected}
         aria-current={selected ? 'true' : undefined}
-        onClick={onTap}
+        onClick={() => onTap(index)}
         sx={{
           minHeight: 56,
           px: '16px',
@@ -41,4 +52,4 @@ export function PlaylistTile({ item, selected, onTap }: { item: MediaItem; selec
       </ListItemButton>
     </ListItem>
   );
-}
+});

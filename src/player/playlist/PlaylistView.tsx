@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -36,6 +36,10 @@ function revealStyle(panel: HTMLElement, value: number): void {
   panel.style.visibility = value === 0 ? 'hidden' : 'visible';
 }
 
+const RowDivider = memo(function RowDivider({ color }: { color: string }) {
+  return <Divider component="li" aria-hidden sx={{ mx: '16px', borderColor: color }} />;
+});
+
 /** The playlist panel over the artwork, revealed by the page's panel controller. */
 export const PlaylistView = memo(function PlaylistView({ panelController }: { panelController: AnimationController }) {
   const model = useProvided(audioPlayerModelKey);
@@ -56,10 +60,15 @@ export const PlaylistView = memo(function PlaylistView({ panelController }: { pa
 
   const items = state.isActive ? state.queue : state.tracks;
   const highlighted = state.isActive ? state.currentIndex : state.selectedIndex;
-  const tap = (index: number) => {
-    if (state.isActive) runDetached(() => model.skipToTrack(index).then(() => model.resumePlayer()));
-    else model.selectTrack(index);
-  };
+  // Asks the model when tapped, so that the rows keep one handler and a new state rebuilds only the rows it changes.
+  const tap = useCallback(
+    (index: number) => {
+      if (model.state.isActive) runDetached(() => model.skipToTrack(index).then(() => model.resumePlayer()));
+      else model.selectTrack(index);
+    },
+    [model],
+  );
+  const dividerColor = argb(scheme.onBackground);
 
   return (
     <Box ref={panel} data-testid="playlist-panel" sx={{ position: 'absolute', inset: 0 }}>
@@ -67,8 +76,8 @@ export const PlaylistView = memo(function PlaylistView({ panelController }: { pa
         <List ref={list} aria-label="Playlist" disablePadding sx={{ height: '100%', overflowY: 'auto' }}>
           {items.map((item, index) => (
             <Fragment key={index}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ mx: '16px', borderColor: argb(scheme.onBackground) }} />}
-              <PlaylistTile item={item} selected={index === highlighted} onTap={() => tap(index)} />
+              {index > 0 && <RowDivider color={dividerColor} />}
+              <PlaylistTile item={item} index={index} selected={index === highlighted} onTap={tap} />
             </Fragment>
           ))}
         </List>
