@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useAnimationController, type AnimationController } from '../../toolkit/animation/AnimationController';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
 import { useHolderListener, useHolderState } from '../../toolkit/state/useHolder';
@@ -56,10 +56,28 @@ function playlistKey(playlist: Playlist): string {
   return `playlist-${id}`;
 }
 
-/** The page's body: it follows the model's states by the page's rebuild rule. */
+/** Whether the body draws `n` otherwise than `p`: the fields it reads itself (each control reads its own). */
+function bodyChanged(p: AudioPlayerState, n: AudioPlayerState): boolean {
+  return (
+    p.tracksStatus !== n.tracksStatus ||
+    p.isActive !== n.isActive ||
+    p.tracks !== n.tracks ||
+    p.errorMessage.title !== n.errorMessage.title ||
+    p.errorMessage.message !== n.errorMessage.message
+  );
+}
+
+/**
+ * The page's body: it follows the model's states by the page's rebuild rule, when they change what it draws from the
+ * state it was last built with (a new position, for one, does not).
+ */
 function PlayerPageContent({ config, panelController }: { config: AudioPlayerConfig; panelController: AnimationController }) {
   const model = useProvided(audioPlayerModelKey);
-  const state = useHolderState(model, pageBuildWhen);
+  const built = useRef(model.state);
+  const state = useHolderState(model, (p, n) => pageBuildWhen(p, n) && bodyChanged(built.current, n));
+  useLayoutEffect(() => {
+    built.current = state;
+  });
   return <PlayerBody state={state} panelController={panelController} config={config} />;
 }
 

@@ -46,6 +46,8 @@ describe('PlayerArtwork', () => {
       [{ artworkBytes: new Uint8Array([1, 2, 3]) }, true],
       [{ playerStatus: ActivePlayerStatus.imageLoading }, true],
       [{ playerStatus: ActivePlayerStatus.error }, false],
+      // The picture stays while the track plays on.
+      [{ position: 500 }, false],
     ];
     for (const [changes, rebuild] of cases) {
       expect(artworkRebuild(base, copyPlayerState(base, changes))).toBe(rebuild);

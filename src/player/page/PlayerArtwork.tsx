@@ -16,9 +16,10 @@ const imageStatuses: ReadonlySet<ActivePlayerStatus> = new Set([
   ActivePlayerStatus.imageError,
 ]);
 
+/** Another item or picture, or a new artwork status, rebuilds the artwork; a state that keeps them does not. */
 export function artworkRebuild(p: AudioPlayerState, n: AudioPlayerState): boolean {
   if (!valueEquals(p.currentItem, n.currentItem) || p.artworkBytes !== n.artworkBytes) return true;
-  return imageStatuses.has(n.playerStatus);
+  return n.playerStatus !== p.playerStatus && imageStatuses.has(n.playerStatus);
 }
 
 /** The current track's picture, a spinner while it is read, or nothing. */

@@ -1,7 +1,8 @@
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { SeekBar } from './SeekBar';
+import { SeekBar, type SeekBarHandle } from './SeekBar';
 
 const slider = () => screen.getByRole<HTMLInputElement>('slider', { name: 'Seek' });
 const texts = () => [...document.querySelectorAll('.MuiTypography-caption')].map((t) => t.textContent);
@@ -84,5 +85,32 @@ describe('SeekBar', () => {
   ])('at %i ms of %i ms it reads "%s"', (position, duration, text) => {
     render(<SeekBar duration={duration} position={position} onSeekEnd={() => {}} />);
     expect(slider().getAttribute('aria-valuetext')).toBe(text);
+  });
+});
+
+describe('SeekBar between builds', () => {
+  /** The share of the rail the fill is drawn to. */
+  const drawn = () => Number(/scaleX\((.*)\)/.exec(document.querySelector<HTMLElement>('.MuiSlider-track')!.style.transform)![1]);
+
+  it('moves the thumb to followed positions a device pixel apart; keys step from the last one', () => {
+    // A rail of 400 pixels: one is 250 ms of a 100 s track.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    const bar = createRef<SeekBarHandle>();
+    const onSeekEnd = vi.fn();
+    render(<SeekBar ref={bar} duration={100_000} position={10_000} onSeekEnd={onSeekEnd} />);
+    expect(drawn()).toBe(0.1);
+    act(() => bar.current!.follow(10_200));
+    expect(drawn()).toBe(0.1);
+    act(() => bar.current!.follow(10_300));
+    expect(drawn()).toBe(0.103);
+    act(() => bar.current!.follow(10_400));
+    fireEvent.keyDown(slider(), { key: 'ArrowRight' });
+    expect(onSeekEnd).toHaveBeenLastCalledWith(15_400);
+    expect(drawn()).toBe(0.154);
+    // The thumb keeps a released value up to the next position.
+    fireEvent.change(slider(), { target: { value: '50000' } });
+    expect(drawn()).toBe(0.5);
+    act(() => bar.current!.follow(10_600));
+    expect(drawn()).toBe(0.106);
   });
 });

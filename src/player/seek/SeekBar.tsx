@@ -1,6 +1,14 @@
-import { useReducer, useRef, type KeyboardEvent } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  type ComponentProps,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import Box from '@mui/material/Box';
-import Slider from '@mui/material/Slider';
+import Slider, { SliderTrack } from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { spokenTimeText, timeText } from './timeText';
@@ -25,17 +33,57 @@ function keyStep(key: string, rightToLeft: boolean): number | undefined {
   }
 }
 
+const valueText = (value: number, duration: number) => `${spokenTimeText(value)} of ${spokenTimeText(duration)}`;
+
+/** The texts the bar shows for a position: the elapsed and the remaining time, and the value a screen reader reads. */
+export function seekBarTexts(duration: number, position: number): readonly string[] {
+  return [timeText(position), timeText(duration - position), valueText(Math.min(position, duration), duration)];
+}
+
 /**
- * The thumb and the track jump to each new position: the position changes several times a second, so an animated
- * move would never end and would restyle the bar on every frame.
+ * The thumb and the fill are layers of their own that a new position moves by their transforms alone, which takes no
+ * layout and no paint; the thumb's offset is a share of the rail's width (the slider is its container). They jump: an
+ * animated move would never end at several positions a second.
  */
-const jumps = {
+const placedParts = {
+  ltr: { thumb: { willChange: 'transform', left: 0 }, track: { willChange: 'transform', left: 0, width: '100%', transformOrigin: 'left' } },
+  rtl: { thumb: { willChange: 'transform', right: 0 }, track: { willChange: 'transform', right: 0, width: '100%', transformOrigin: 'right' } },
+} as const;
+/** The fill in a still clip of the rail's shape, which keeps the fill's start round however far it is scaled. */
+function ClippedTrack(props: ComponentProps<typeof SliderTrack>) {
+  return (
+    <span style={railShape}>
+      <SliderTrack {...props} />
+    </span>
+  );
+}
+const railShape = {
+  position: 'absolute',
+  width: '100%',
+  height: 'inherit',
+  top: '50%',
+  transform: 'translateY(-50%)',
+  borderRadius: 'inherit',
+  overflow: 'hidden',
+} as const;
+const thumbAt = (share: number, rightToLeft: boolean) =>
+  rightToLeft ? `translate(calc(50% - ${share} * 100cqw), -50%)` : `translate(calc(${share} * 100cqw - 50%), -50%)`;
+const fillTo = (share: number) => `translateY(-50%) scaleX(${share})`;
+
+const sliderStyle = {
+  p: '11px 0',
+  containerType: 'inline-size',
   '& .MuiSlider-thumb': { transitionProperty: 'box-shadow' },
   '& .MuiSlider-track': { transition: 'none' },
 } as const;
 
+export interface SeekBarHandle {
+  /** Moves the thumb to a position whose texts are the ones the bar was last built with, without a build. */
+  follow(positionMs: number): void;
+}
+
 interface DragState {
-  /** The thumb's value while it is dragged, and for the first build after its release. */
+  /** The thumb's value while it is dragged, and until the next position after its release. */
   value: number | undefined;
   dragging: boolean;
 }
@@ -49,17 +97,45 @@ export function SeekBar({
   duration,
   position,
   onSeekEnd,
+  ref,
 }: {
   /** Whole milliseconds. */
   duration: number;
   position: number;
   onSeekEnd: (positionMs: number) => void;
+  ref?: Ref<SeekBarHandle>;
 }) {
-  const rightToLeft = useTheme().direction === 'rtl';
+  const direction = useTheme().direction;
+  const rightToLeft = direction === 'rtl';
   const drag = useRef<DragState>({ value: undefined, dragging: false });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const value = Math.min(drag.current.value ?? position, duration);
   if (drag.current.value !== undefined && !drag.current.dragging) drag.current.value = undefined;
+  const rail = useRef<HTMLSpanElement>(null);
+  const thumbElement = useRef<HTMLSpanElement>(null);
+  const fillElement = useRef<HTMLSpanElement>(null);
+  /** Where the thumb is, in ms, and the share of the rail it was last drawn at. */
+  const thumb = useRef({ at: value, drawn: NaN });
+
+  /** Puts the thumb at `ms`; unless `exactly`, only once that moves it by a device pixel. */
+  const place = (ms: number, exactly: boolean) => {
+    thumb.current.at = ms;
+    const share = duration > 0 ? Math.min(Math.max(ms / duration, 0), 1) : 0;
+    const drawn = thumb.current.drawn;
+    if (!rail.current || !thumbElement.current || !fillElement.current) return;
+    if (!exactly && Math.abs(share - drawn) * rail.current.clientWidth * devicePixelRatio < 1) return;
+    thumb.current.drawn = share;
+    thumbElement.current.style.transform = thumbAt(share, rightToLeft);
+    fillElement.current.style.transform = fillTo(share);
+  };
+  useLayoutEffect(() => place(value, true));
+  useImperativeHandle(ref, () => ({
+    follow(positionMs) {
+      if (drag.current.dragging) return;
+      drag.current.value = undefined;
+      place(Math.min(positionMs, duration), false);
+    },
+  }));
 
   const moved = (next: number) => {
     drag.current.dragging = true;
@@ -76,33 +152,44 @@ export function SeekBar({
     // Taken before the slider's own handling, which steps by 1 ms.
     event.preventDefault();
     event.stopPropagation();
-    const next = Math.min(Math.max(value + step, 0), duration);
-    if (next === value) return;
+    const from = thumb.current.at;
+    const next = Math.min(Math.max(from + step, 0), duration);
+    if (next === from) return;
     moved(next);
     released(next);
   };
 
+  const [elapsed, remaining] = seekBarTexts(duration, position);
   return (
-    // Contained: the several updates a second restyle and lay out this bar alone, not the page around it.
-    <Box sx={{ position: 'relative', width: '100%', height: 48, contain: 'strict' }}>
-      <Box sx={{ px: '24px', height: 48, display: 'flex', alignItems: 'center' }} onKeyDownCapture={keyPressed}>
-        <Slider
-          aria-label="Seek"
-          aria-valuetext={`${spokenTimeText(value)} of ${spokenTimeText(duration)}`}
-          value={value}
-          min={0}
-          max={duration}
-          onChange={(_, next) => moved(next as number)}
-          onChangeCommitted={(_, end) => released(end as number)}
-          sx={{ p: '11px 0', ...jumps }}
-        />
+    // The outer box is the column's flex item; the inner one, a block of fixed size, contains the layout and paint
+    // of the times that change in it.
+    <Box sx={{ width: '100%', height: 48, minHeight: 0 }}>
+      <Box sx={{ position: 'relative', height: 48, contain: 'strict' }}>
+        <Box sx={{ px: '24px', height: 48, display: 'flex', alignItems: 'center' }} onKeyDownCapture={keyPressed}>
+          <Slider
+            ref={rail}
+            aria-label="Seek"
+            aria-valuetext={valueText(value, duration)}
+            value={value}
+            min={0}
+            max={duration}
+            onChange={(_, next) => moved(next as number)}
+            onChangeCommitted={(_, end) => released(end as number)}
+            slots={{ track: ClippedTrack }}
+            slotProps={{
+              thumb: { ref: thumbElement, style: placedParts[direction].thumb },
+              track: { ref: fillElement, style: placedParts[direction].track },
+            }}
+            sx={sliderStyle}
+          />
+        </Box>
+        <Typography variant="caption" sx={{ position: 'absolute', bottom: 0, left: 16, lineHeight: 1.3 }}>
+          {elapsed}
+        </Typography>
+        <Typography variant="caption" sx={{ position: 'absolute', bottom: 0, right: 16, lineHeight: 1.3 }}>
+          {remaining}
+        </Typography>
       </Box>
-      <Typography variant="caption" sx={{ position: 'absolute', bottom: 0, left: 16, lineHeight: 1.3 }}>
-        {timeText(position)}
-      </Typography>
-      <Typography variant="caption" sx={{ position: 'absolute', bottom: 0, right: 16, lineHeight: 1.3 }}>
-        {timeText(duration - position)}
-      </Typography>
     </Box>
   );
 }
