@@ -2,12 +2,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyTag } from './tooling/contentSecurityPolicy.ts';
 import { settingsCheck } from './tooling/settingsCheck.ts';
+import { startPageDrawing } from './tooling/startPageDrawing.ts';
 
 // Relative base: the static build works from any path it is served under.
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [react(), settingsCheck(), contentSecurityPolicyTag()],
+  plugins: [react(), settingsCheck(), startPageDrawing(), contentSecurityPolicyTag()],
   build: { assetsDir: '_app', chunkSizeWarningLimit: 2000 },
   worker: { format: 'es' },
   // Dependencies first imported by the worker or lazily; listed so the dev server doesn't reload to add them.

@@ -3,7 +3,8 @@ import type { AppLocale } from '../toolkit/locale/appLocale';
 import { muiLocalizationFor } from '../toolkit/locale/muiLocalization';
 import { toolkitLabelsFor } from '../toolkit/locale/toolkitLabels';
 
-const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+/** The languages laid out right to left. */
+export const RIGHT_TO_LEFT = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 const ENGLISH_US: Locale = { languageCode: 'en', countryCode: 'US' };
 
 /** One locale: the device's first when it is one of the right-to-left languages, else English (US). */

@@ -17,6 +17,12 @@ export function appWindowBox(windowWidth: number = window.innerWidth): AppWindow
   return { left: (windowWidth - width) / 2, width };
 }
 
+/** The app window's width in CSS: the same as `appWindowBox`, for a page drawn before any code runs. */
+export const appWindowWidthCss = {
+  width: '100%',
+  [`@media (min-width: ${largestPhoneWidth + 1}px)`]: { width: phoneColumnWidth },
+} as const;
+
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
@@ -25,6 +31,11 @@ function subscribe(onChange: () => void): () => void {
 /** The width of the app's window in CSS pixels, following the browser window's changes. */
 export function useAppWindowWidth(): number {
   return useSyncExternalStore(subscribe, () => appWindowBox().width);
+}
+
+/** The same, or none where no window is known (a page drawn ahead on the server). */
+export function useAppWindowWidthIfKnown(): number | undefined {
+  return useSyncExternalStore(subscribe, () => appWindowBox().width, () => undefined);
 }
 
 /** How far the app window's end edge lies from the viewport's start edge; the same in both directions, as it is centred. */

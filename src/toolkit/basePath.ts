@@ -24,6 +24,11 @@ export function routeOfUrl(url: URL, base: URL = appBaseUrl()): string {
   }
 }
 
+/** The address of a route relative to the base: its name without the "/", encoded. */
+export function routePath(route: string): string {
+  return encodeURIComponent(route.replace(/^\//, ''));
+}
+
 export function urlOfRoute(route: string, base: URL = appBaseUrl()): URL {
-  return new URL(encodeURIComponent(route.replace(/^\//, '')), base);
+  return new URL(routePath(route), base);
 }

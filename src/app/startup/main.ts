@@ -10,7 +10,6 @@ import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { settings } from '../../core/config/settings';
 import { analyticsNavigationListener } from '../../core/navigation/analyticsNavigationListener';
 import { navigationService, type NavigationService } from '../../core/navigation/navigationService';
-import { renderAppRoot } from '../renderAppRoot';
 import { setUpAnalytics } from './analyticsSetup';
 import { configureCrashReports, setCrashReportScope } from './crashReporting';
 
@@ -22,8 +21,14 @@ export interface StartupDeps {
   startFirebase(): Promise<void>;
   /** The ads start-up; it reports its own failures, so it always completes. */
   initAds(config: AppConfig): Promise<void>;
-  runRootView(config: AppConfig): void;
+  /** Fetches the root view's code; it is called once crash reports have started. */
+  loadRootView(): Promise<RootView>;
 }
+
+/** Attaches the root view to the page. */
+export type RootView = (config: AppConfig) => void;
+
+const loadRootView = async (): Promise<RootView> => (await import('../renderAppRoot')).renderAppRoot;
 
 function browserDeps(): StartupDeps {
   return {
@@ -32,7 +37,7 @@ function browserDeps(): StartupDeps {
     navigationService: navigationService(),
     startFirebase: () => initializeFirebase(settings.firebaseOptions),
     initAds: (config) => initAds(config),
-    runRootView: renderAppRoot,
+    loadRootView,
   };
 }
 
@@ -51,17 +56,27 @@ export async function runWithCrashReporting(config: AppConfig, deps: StartupDeps
   deps.crashReports.configureScope((scope) => setCrashReportScope(scope, config));
 }
 
+/** The root view's code loads while the ads start up; the root view shows once both are done. */
 export function runAdsThenApp(config: AppConfig, deps: StartupDeps): void {
-  void deps.initAds(config).then(() => startApp(config, deps));
+  const rootView = deps.loadRootView().catch((error: unknown) => reportRootViewFailure(deps, error));
+  void deps.initAds(config).then(() => startApp(config, deps, rootView));
 }
 
-export function startApp(config: AppConfig, deps: StartupDeps): void {
+export function startApp(config: AppConfig, deps: StartupDeps, rootView: Promise<RootView | undefined>): void {
   deps
     .startFirebase()
     .then(() => onAnalyticsBackendReady(deps.navigationService))
     .catch(onAnalyticsBackendFailed);
-  deps.runRootView(config);
+  void rootView.then((run) => run?.(config));
   setUpAnalytics(deps.analytics, config);
+}
+
+function reportRootViewFailure(deps: StartupDeps, error: unknown): undefined {
+  void deps.crashReports.captureException(
+    error,
+    { exception: 'Error when loading the root view' },
+    error instanceof Error ? error.stack : undefined,
+  );
 }
 
 export function onAnalyticsBackendReady(service: NavigationService): void {

@@ -21,7 +21,7 @@ function deps(overrides: Partial<StartupDeps> = {}) {
     navigationService: new NavigationService(analytics, crashReports),
     startFirebase: () => (steps.push('firebase'), Promise.reject(new Error('no options'))),
     initAds: () => (steps.push('ads'), new Promise<void>((resolve) => (finishAds = resolve))),
-    runRootView: () => steps.push('root view'),
+    loadRootView: async () => () => steps.push('root view'),
     ...overrides,
   };
   return { value, steps, crashReports, analytics, finishAds: () => finishAds() };
@@ -74,6 +74,29 @@ describe('start-up', () => {
     expect(logs.debug).toEqual([]);
     expect(logs.print).toEqual(['shown']);
     logs.restore();
+  });
+
+  it('reports a root view whose code fails to load, and still finishes the start-up', async () => {
+    const failure = new Error('Failed to fetch dynamically imported module');
+    const d = deps({ loadRootView: () => Promise.reject(failure) });
+    await runWithCrashReporting(config, d.value);
+    await flush();
+    expect(d.crashReports.captured.map((report) => report.error)).toEqual([failure]);
+    d.finishAds();
+    await flush();
+    expect(d.steps).toEqual(['ads', 'firebase']);
+    expect(d.analytics.recorded.map((event) => event.name)).toEqual(['v3-app-launch']);
+  });
+
+  it('fetches the root view only once crash reports have started, while the ads start up', async () => {
+    const d = deps({
+      loadRootView: async () => {
+        d.steps.push(`load after ${d.crashReports.steps.join(', ')}`);
+        return () => d.steps.push('root view');
+      },
+    });
+    await runWithCrashReporting(config, d.value);
+    expect(d.steps).toEqual(['load after started', 'ads']);
   });
 
   it('adds the analytics listener once Firebase has started', async () => {

@@ -11,8 +11,10 @@ import { textStyleCss } from './textStyleCss';
 
 export interface TileCardProps {
   tile: TileCardValues;
-  /** Without it the card does not react to taps. */
+  /** Without it (and without `href`) the card does not react to taps. */
   onTap?: () => void;
+  /** Makes the card a link to this address instead. */
+  href?: string;
 }
 
 /** The outline drawn over the card's content; none for a side without style, width or visible colour. */
@@ -30,8 +32,10 @@ export function borderOverlay(side: BorderSide, radius: number) {
   } as const;
 }
 
+const actionAreaSx = { width: '100%', height: '100%', borderRadius: 0 } as const;
+
 /** A picture card: the image covers it, the text box sits at its bottom edge. */
-export function TileCard({ tile, onTap }: TileCardProps) {
+export function TileCard({ tile, onTap, href }: TileCardProps) {
   const { margin, shape } = tile;
   const content = (
     <Box
@@ -69,8 +73,12 @@ export function TileCard({ tile, onTap }: TileCardProps) {
         '&::after': borderOverlay(shape.side, shape.radius),
       }}
     >
-      {onTap ? (
-        <CardActionArea onClick={onTap} sx={{ width: '100%', height: '100%', borderRadius: 0 }}>
+      {href !== undefined ? (
+        <CardActionArea href={href} sx={actionAreaSx}>
+          {content}
+        </CardActionArea>
+      ) : onTap ? (
+        <CardActionArea onClick={onTap} sx={actionAreaSx}>
           {content}
         </CardActionArea>
       ) : (

@@ -31,7 +31,9 @@ export function assetPath(key: string): string {
   return segments.map(encodeURIComponent).join('/');
 }
 
+/** The asset's address; relative to the page where there is no page yet (a page drawn ahead on the server). */
 export function assetUrl(key: string): string {
+  if (typeof document === 'undefined') return `./${assetPath(key)}`;
   return new URL(assetPath(key), appBaseUrl()).href;
 }
 

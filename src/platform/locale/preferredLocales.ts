@@ -4,7 +4,7 @@ export interface Locale {
 }
 
 /** Deprecated language codes and the codes that replaced them. */
-const REPLACED_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+export const REPLACED_CODES: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
 export function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();

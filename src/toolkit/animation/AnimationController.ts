@@ -111,5 +111,6 @@ export function useAnimationValue(controller: AnimationController): number {
   return useSyncExternalStore(
     (onChange) => controller.addListener(onChange),
     () => controller.value,
+    () => controller.value,
   );
 }

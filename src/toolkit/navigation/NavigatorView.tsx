@@ -5,6 +5,9 @@ import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
 import { focusShownPage } from './pageFocus';
 
+/** The box of a page route: it covers the app window. */
+export const pageRouteSx = { position: 'fixed', inset: 0 } as const;
+
 /** Told of a route whose view failed to build; the route then shows nothing and can still be popped. */
 export type RouteErrorHandler = (error: unknown, route: AppRoute) => void;
 
@@ -67,7 +70,7 @@ export function NavigatorView({ navigator, onRouteError }: { navigator: Navigato
           onFocus={(event) => lastFocused.current.set(route, event.target)}
           data-route={route.name ?? ''}
           hidden={index < topPage}
-          sx={route.isPageRoute ? { position: 'fixed', inset: 0 } : undefined}
+          sx={route.isPageRoute ? pageRouteSx : undefined}
         >
           <RouteScope route={route}>
             {onRouteError ? (

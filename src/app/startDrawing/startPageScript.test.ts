@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { REPLACED_CODES, parseLocaleTag } from '../../platform/locale/preferredLocales';
+import { appLocaleOf, resolveSupportedLocales, RIGHT_TO_LEFT } from '../supportedLocales';
+import { startPageScript, type StartPageFacts } from './startPageScript';
+
+const facts: StartPageFacts = {
+  startRoute: '/dashboard_start',
+  rightToLeftLanguages: [...RIGHT_TO_LEFT],
+  replacedLanguageCodes: REPLACED_CODES,
+  templateIds: { ltr: 'drawn-ltr', rtl: 'drawn-rtl' },
+  appScript: './_app/index-x.js',
+};
+
+/** A paint observer whose first contentful paint the test reports. */
+class FakePaintObserver {
+  static supportedEntryTypes = ['paint'];
+  static observers: FakePaintObserver[] = [];
+  disconnected = false;
+  constructor(readonly callback: (list: { getEntriesByName(name: string): unknown[] }, observer: FakePaintObserver) => void) {
+    FakePaintObserver.observers.push(this);
+  }
+  observe() {}
+  disconnect() {
+    this.disconnected = true;
+  }
+  static paint(name: string) {
+    for (const observer of this.observers.filter((o) => !o.disconnected)) {
+      observer.callback({ getEntriesByName: (wanted) => (wanted === name ? [{}] : []) }, observer);
+    }
+  }
+}
+
+function page({ path = '/', languages = ['en-US'], styleSheetLoaded = true } = {}) {
+  history.replaceState(null, '', path);
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+  document.documentElement.removeAttribute('dir');
+  document.documentElement.lang = 'en';
+  document.head.innerHTML = '<link rel="stylesheet" href="./_app/index.css">';
+  Object.defineProperty(document.head.firstElementChild, 'sheet', { value: styleSheetLoaded ? {} : null });
+  document.body.innerHTML =
+    '<div id="root"></div><template id="drawn-ltr"><p>left to right</p></template>' +
+    '<template id="drawn-rtl"><p>right to left</p></template>';
+  startPageScript(facts);
+  return {
+    drawn: () => document.getElementById('root')!.textContent,
+    appScripts: () => [...document.head.querySelectorAll('script')].map((s) => [s.type, s.getAttribute('src')]),
+  };
+}
+
+beforeEach(() => {
+  FakePaintObserver.observers = [];
+  vi.stubGlobal('PerformanceObserver', FakePaintObserver);
+});
+afterEach(() => {
+  // Ends the start-up of a test that left it waiting.
+  document.dispatchEvent(new Event('visibilitychange'));
+  history.replaceState(null, '', '/');
+});
+
+describe("the built page's start-up script", () => {
+  it.each([['ar-EG'], ['fa'], ['iw-IL'], ['ur-PK'], ['he_IL'], ['AR'], ['en-GB'], ['de-DE', 'ar'], ['zh-Hant-TW']])(
+    'on a device in %s takes the language and direction the app takes, and draws the page in it',
+    (...languages) => {
+      const { drawn } = page({ languages });
+      const app = appLocaleOf(resolveSupportedLocales(languages.map(parseLocaleTag))[0]);
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual([app.tag, app.direction]);
+      expect(drawn()).toBe(app.direction === 'rtl' ? 'right to left' : 'left to right');
+    },
+  );
+
+  it('takes English on a device that names no language', () => {
+    const { drawn } = page({ languages: [] });
+    expect([document.documentElement.lang, drawn()]).toEqual(['en-US', 'left to right']);
+  });
+
+  it.each(['/', '/dashboard_start', '/sub/', '/sub/dashboard_start'])('draws the start page at %s', (path) => {
+    expect(page({ path }).drawn()).toBe('left to right');
+  });
+
+  it.each([
+    ['another route', { path: '/audioplayer_1' }],
+    ['an undecodable address', { path: '/%E0%A4%A' }],
+    ['a page whose style sheet did not load', { styleSheetLoaded: false }],
+  ])('draws nothing at %s, leaves the document as it is and loads the app at once', (_, options) => {
+    const { drawn, appScripts } = page(options);
+    expect(drawn()).toBe('');
+    expect(document.documentElement.lang).toBe('en');
+    expect(appScripts()).toEqual([['module', './_app/index-x.js']]);
+  });
+
+  it('loads the app once the drawn page has painted its first content, and only once', () => {
+    const { appScripts } = page();
+    expect(appScripts()).toEqual([]);
+    FakePaintObserver.paint('first-paint');
+    expect(appScripts()).toEqual([]);
+    FakePaintObserver.paint('first-contentful-paint');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(appScripts()).toEqual([['module', './_app/index-x.js']]);
+  });
+
+  it('loads the app when the page is hidden before it paints, as a hidden page does not paint', () => {
+    const { appScripts } = page();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(appScripts()).toEqual([['module', './_app/index-x.js']]);
+  });
+
+  it('loads the app at once where the browser cannot tell when it painted', () => {
+    vi.stubGlobal('PerformanceObserver', undefined);
+    expect(page().appScripts()).toEqual([['module', './_app/index-x.js']]);
+  });
+});

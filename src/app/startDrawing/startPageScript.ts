@@ -1,0 +1,69 @@
+import type { LayoutDirection } from '../../toolkit/locale/appLocale';
+
+/** What the built page's start-up script knows of the app. */
+export interface StartPageFacts {
+  startRoute: string;
+  rightToLeftLanguages: readonly string[];
+  replacedLanguageCodes: Readonly<Record<string, string>>;
+  /** The ids of the templates that hold the start page drawn in each direction. */
+  templateIds: Readonly<Record<LayoutDirection, string>>;
+  /** The address of the app's first script. */
+  appScript: string;
+}
+
+/**
+ * The built page's start-up script, run inline before the first paint, so it uses nothing from outside. Where the
+ * address opens the start page and the page's style sheet has loaded (it has not at an address deeper than the app's
+ * folder), it puts the start page drawn into the page into `#root`, in the direction the app takes from the device's
+ * first language, and gives the document the app's language and direction. Then it loads the app: once that drawing
+ * is on screen, so that the app's code neither holds up nor competes with its first paint, else at once.
+ */
+export function startPageScript(facts: StartPageFacts): void {
+  let loaded = false;
+  const loadApp = () => {
+    if (loaded) return;
+    loaded = true;
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = facts.appScript;
+    document.head.append(script);
+  };
+
+  const drawStartPage = () => {
+    const root = document.getElementById('root');
+    const styleSheet = document.querySelector('link[rel="stylesheet"]');
+    if (!root || !(styleSheet instanceof HTMLLinkElement && styleSheet.sheet)) return false;
+    let route: string;
+    try {
+      route = '/' + decodeURIComponent(location.pathname.slice(location.pathname.lastIndexOf('/') + 1));
+    } catch {
+      return false;
+    }
+    if (route !== '/' && route !== facts.startRoute) return false;
+    const [language, ...rest] = (navigator.languages[0] ?? '').split(/[-_]/);
+    const code = facts.replacedLanguageCodes[language.toLowerCase()] ?? language.toLowerCase();
+    const direction = facts.rightToLeftLanguages.includes(code) ? 'rtl' : 'ltr';
+    const country = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part))?.toUpperCase();
+    const template = document.getElementById(facts.templateIds[direction]);
+    if (!(template instanceof HTMLTemplateElement)) return false;
+    document.documentElement.dir = direction;
+    document.documentElement.lang = direction === 'ltr' ? 'en-US' : country ? `${code}-${country}` : code;
+    root.append(template.content.cloneNode(true));
+    return true;
+  };
+
+  const paintObservable =
+    typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  // A hidden page does not paint.
+  if (!drawStartPage() || document.visibilityState !== 'visible' || !paintObservable) {
+    loadApp();
+    return;
+  }
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    loadApp();
+  }).observe({ type: 'paint', buffered: true });
+  document.addEventListener('visibilitychange', loadApp, { once: true });
+}
