@@ -40,7 +40,7 @@ export function startPageDrawing(): Plugin {
         });
         try {
           const drawing = (await server.ssrLoadModule(drawingModule)) as { drawnStartPages: typeof drawnStartPages };
-          const start = drawing.drawnStartPages();
+          const start = await drawing.drawnStartPages();
           if (!start) return html;
           const templates = (['ltr', 'rtl'] as const).map((direction) => {
             const { markup, css } = start.drawings[direction];

@@ -12,8 +12,8 @@ import { ViewContextScope } from '../toolkit/ViewContext';
 import { AppWindowFrame } from '../toolkit/AppWindowFrame';
 import { LocaleScope } from '../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../toolkit/locale/ThemeScope';
+import type { AppLocale } from '../toolkit/locale/appLocale';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
-import { preferredLocales } from '../platform/locale/preferredLocales';
 import { ActivePlayerModel } from '../core/provided/activePlayerModel';
 import { currentBuilderPingService } from '../ads/builderPingService';
 import { PingServiceModel, pingServiceModelKey } from '../ads/pingServiceModel';
@@ -24,12 +24,13 @@ import type { NavigationService } from '../core/navigation/navigationService';
 import { OrientationRouteObserver } from '../core/navigation/orientationRouteObserver';
 import { buildPage } from './buildPage';
 import { activePlayerModelKey, appConfigKey, pageRouteObserverKey } from '../core/provided/providedKeys';
-import { appLocaleOf, resolveSupportedLocales } from './supportedLocales';
 
 export interface AppRootProps {
   config: AppConfig;
   navigationService: NavigationService;
   crashReports: CrashReportClient;
+  /** The one locale and direction of the run: the theme, the style cache and the document all follow it. */
+  locale: AppLocale;
   /** The route the browser opened the app at; "/" opens the start route. */
   launchRoute?: string;
 }
@@ -58,14 +59,12 @@ function buildAppView(
 
 /** The root view: provides the app-wide values and shows the navigator's pages. */
 export function AppRoot(props: AppRootProps) {
-  const { config } = props;
+  const { config, locale } = props;
   // Once per app start, before the first page is built; the prompt's start goes on without being awaited.
   useState(() => ratePromptService().initRatePrompt(config));
   const [activePlayerModel] = useState(() => new ActivePlayerModel());
   const [pageRouteObserver] = useState(() => new PageRouteObserver());
   const [view] = useState(() => buildAppView(props, activePlayerModel, pageRouteObserver));
-  // The one locale and direction of the run: the theme, the style cache and the document all follow it.
-  const [locale] = useState(() => appLocaleOf(resolveSupportedLocales(preferredLocales())[0]));
 
   useEffect(() => bindBrowserHistory(view.navigator), [view]);
   useLayoutEffect(() => {

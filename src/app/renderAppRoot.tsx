@@ -1,19 +1,22 @@
 import { createRoot } from 'react-dom/client';
 import { firstContentfulPaint } from '../toolkit/firstPaint';
 import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
+import { preferredLocales } from '../platform/locale/preferredLocales';
 import type { AppConfig } from '../core/config/appConfig';
 import { navigationService } from '../core/navigation/navigationService';
 import { LanguageScope } from '../core/language/LanguageScope';
 import { AppRoot } from './AppRoot';
 import { preloadPages } from './buildPage';
+import { appLocaleOf, resolveSupportedLocales } from './supportedLocales';
 
-/** Attaches the root view to the page. */
-export function renderAppRoot(config: AppConfig): void {
+/** Attaches the root view to the page, in the device's locale. */
+export async function renderAppRoot(config: AppConfig): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  const locale = await appLocaleOf(resolveSupportedLocales(preferredLocales())[0]);
   createRoot(container).render(
     <LanguageScope settings={config.languageSettings}>
-      <AppRoot config={config} navigationService={navigationService()} crashReports={sentryCrashReports} />
+      <AppRoot config={config} locale={locale} navigationService={navigationService()} crashReports={sentryCrashReports} />
     </LanguageScope>,
   );
   // The other page kinds load after the first paint, so that opening one shows no wait.

@@ -28,16 +28,16 @@ describe('the app locale of the device', () => {
     { tags: ['en-GB'], tag: 'en-US', direction: 'ltr', back: 'Back', hours: 'Hours', muiClose: undefined },
     { tags: ['de-DE', 'ar-EG'], tag: 'en-US', direction: 'ltr', back: 'Back', hours: 'Hours', muiClose: undefined },
     { tags: [], tag: 'en-US', direction: 'ltr', back: 'Back', hours: 'Hours', muiClose: undefined },
-  ])('$tags: $tag, $direction, "$back"', ({ tags, tag, direction, back, hours, muiClose }) => {
-    const locale = appLocale(tags);
+  ])('$tags: $tag, $direction, "$back"', async ({ tags, tag, direction, back, hours, muiClose }) => {
+    const locale = await appLocale(tags);
     expect(locale).toMatchObject({ tag, direction, labels: { back, hours } });
     expect(locale.muiLocalization?.components?.MuiAlert?.defaultProps.closeText).toBe(muiClose);
   });
 
-  it("takes MUI's pack of the country when MUI has one, else the language's", () => {
-    const pack = (tag: string) => appLocale([tag]).muiLocalization;
-    expect(pack('ar-SA')).not.toBe(pack('ar-EG'));
-    expect(pack('ar-MA')).toBe(pack('ar-EG'));
-    expect(pack('ar')).toBe(pack('ar-EG'));
+  it("takes MUI's pack of the country when MUI has one, else the language's", async () => {
+    const pack = async (tag: string) => (await appLocale([tag])).muiLocalization;
+    expect(await pack('ar-SA')).not.toBe(await pack('ar-EG'));
+    expect(await pack('ar-MA')).toBe(await pack('ar-EG'));
+    expect(await pack('ar')).toBe(await pack('ar-EG'));
   });
 });

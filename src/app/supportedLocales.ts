@@ -14,13 +14,17 @@ export function resolveSupportedLocales(preferred: readonly Locale[]): Locale[] 
   return RIGHT_TO_LEFT.has(canonicalLanguageCode(first.languageCode)) ? [first] : [ENGLISH_US];
 }
 
-/** What the app runs in for a supported locale: its tag, direction, the toolkit's texts and MUI's labels. */
-export function appLocaleOf(locale: Locale): AppLocale {
+/**
+ * What the app runs in for a supported locale: its tag, direction, the toolkit's texts and MUI's labels, which only
+ * the right-to-left languages have (and load for).
+ */
+export async function appLocaleOf(locale: Locale): Promise<AppLocale> {
   const language = canonicalLanguageCode(locale.languageCode);
+  const rightToLeft = RIGHT_TO_LEFT.has(language);
   return {
     tag: locale.countryCode ? `${language}-${locale.countryCode}` : language,
-    direction: RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr',
+    direction: rightToLeft ? 'rtl' : 'ltr',
     labels: toolkitLabelsFor(language),
-    muiLocalization: muiLocalizationFor(language, locale.countryCode),
+    muiLocalization: rightToLeft ? await muiLocalizationFor(language, locale.countryCode) : undefined,
   };
 }

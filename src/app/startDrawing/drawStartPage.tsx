@@ -33,10 +33,10 @@ export interface StartPageDrawing {
  * Draws the start page in one layout direction, as the root view draws it at launch, for the built page to show
  * before the app's code has run; its taps are links. None when the start page is not a dashboard.
  */
-export function drawStartPage(config: AppConfig, direction: LayoutDirection): StartPageDrawing | undefined {
+export async function drawStartPage(config: AppConfig, direction: LayoutDirection): Promise<StartPageDrawing | undefined> {
   const layout = config.pageLayouts.find((l) => l.page.route === config.startRoute);
   if (!(layout instanceof DashboardLayout)) return undefined;
-  const locale = appLocaleOf(direction === 'rtl' ? { languageCode: 'ar' } : { languageCode: 'en', countryCode: 'US' });
+  const locale = await appLocaleOf(direction === 'rtl' ? { languageCode: 'ar' } : { languageCode: 'en', countryCode: 'US' });
   const styles = direction === 'rtl' ? rightToLeftStyleCache() : createCache({ key: 'css' });
   // Keeps the rules in the cache instead of writing them next to the elements.
   styles.compat = true;
@@ -66,9 +66,9 @@ export function drawStartPage(config: AppConfig, direction: LayoutDirection): St
  * The start page drawn in both directions, the page's start-up script that shows one and what that script knows of
  * the app; none for a start page that is not a dashboard.
  */
-export function drawnStartPages(config: AppConfig = buildAppConfig()) {
-  const ltr = drawStartPage(config, 'ltr');
-  const rtl = drawStartPage(config, 'rtl');
+export async function drawnStartPages(config: AppConfig = buildAppConfig()) {
+  const ltr = await drawStartPage(config, 'ltr');
+  const rtl = await drawStartPage(config, 'rtl');
   if (!ltr || !rtl) return undefined;
   return {
     drawings: { ltr, rtl },

@@ -60,9 +60,9 @@ afterEach(() => {
 describe("the built page's start-up script", () => {
   it.each([['ar-EG'], ['fa'], ['iw-IL'], ['ur-PK'], ['he_IL'], ['AR'], ['en-GB'], ['de-DE', 'ar'], ['zh-Hant-TW']])(
     'on a device in %s takes the language and direction the app takes, and draws the page in it',
-    (...languages) => {
+    async (...languages) => {
       const { drawn } = page({ languages });
-      const app = appLocaleOf(resolveSupportedLocales(languages.map(parseLocaleTag))[0]);
+      const app = await appLocaleOf(resolveSupportedLocales(languages.map(parseLocaleTag))[0]);
       expect([document.documentElement.lang, document.documentElement.dir]).toEqual([app.tag, app.direction]);
       expect(drawn()).toBe(app.direction === 'rtl' ? 'right to left' : 'left to right');
     },

@@ -1,18 +1,11 @@
-import { arEG, arSA, arSD, faIR, heIL, psAF, urPK, type Localization } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 
-/** MUI's own label packs for the right-to-left languages, by "language-COUNTRY" first, then by language. */
-const packs: Readonly<Record<string, Localization>> = {
-  'ar-SA': arSA,
-  'ar-SD': arSD,
-  ar: arEG,
-  fa: faIR,
-  he: heIL,
-  ps: psAF,
-  ur: urPK,
-};
-
-/** MUI's labels for a locale, when MUI has a pack for it; none means MUI's English. */
-export function muiLocalizationFor(languageCode: string, countryCode?: string): Localization | undefined {
+/**
+ * MUI's labels for a locale, when MUI has a pack for it; none means MUI's English. The packs load on the first ask,
+ * as each builds its number formatter when it loads.
+ */
+export async function muiLocalizationFor(languageCode: string, countryCode?: string): Promise<Localization | undefined> {
+  const { muiLocalePacks: packs } = await import('./muiLocalePacks');
   const byCountry = `${languageCode}-${countryCode}`;
   if (Object.hasOwn(packs, byCountry)) return packs[byCountry];
   return Object.hasOwn(packs, languageCode) ? packs[languageCode] : undefined;
