@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as Sentry from '@sentry/browser';
 import { sentryCrashReports } from './sentryCrashReports';
 
@@ -21,5 +21,24 @@ describe('sentryCrashReports', () => {
     history.pushState({}, '', '/dashboard_1');
     history.pushState({}, '', '/audioplayer_2');
     expect(sent.filter((type) => type === 'session')).toEqual([]);
+  });
+
+  it('reports an uncaught error and an unhandled rejection through the before-send hook, with its cause', async () => {
+    const reported: string[] = [];
+    await sentryCrashReports.start(
+      (options) => {
+        options.dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1';
+        options.beforeSend = (event) => {
+          const exceptions = (event.exception as { values: { value: string }[] }).values;
+          reported.push(exceptions.map((exception) => exception.value).join(' < '));
+          return null;
+        };
+      },
+      () => {},
+    );
+    // As the browser reports them: through the window's handlers.
+    window.onerror?.('thrown', 'app.js', 1, 1, new Error('thrown', { cause: new Error('its cause') }));
+    window.onunhandledrejection?.(Object.assign(new Event('unhandledrejection'), { reason: new Error('rejected') }) as never);
+    await vi.waitFor(() => expect(reported).toEqual(['its cause < thrown', 'rejected']));
   });
 });
