@@ -82,7 +82,7 @@ test('the player plays the packaged recitations from the main dashboard and keep
   expect(
     await seek(page).evaluate((input) => {
       const thumb = input.closest('.MuiSlider-thumb')!;
-      const track = thumb.parentElement!.querySelector('.MuiSlider-track')!;
+      const track = input.closest('.MuiSlider-root')!.querySelector('.MuiSlider-track')!;
       return [getComputedStyle(thumb).transitionProperty, getComputedStyle(track).transitionDuration];
     }),
   ).toEqual(['box-shadow', '0s']);

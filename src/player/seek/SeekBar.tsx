@@ -8,7 +8,7 @@ import {
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
-import Slider, { SliderTrack } from '@mui/material/Slider';
+import Slider, { SliderThumb, SliderTrack } from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { spokenTimeText, timeText } from './timeText';
@@ -41,15 +41,23 @@ export function seekBarTexts(duration: number, position: number): readonly strin
 }
 
 /**
- * The thumb and the fill are layers of their own that a new position moves by their transforms alone, which takes no
- * layout and no paint; the thumb's offset is a share of the rail's width (the slider is its container). They jump: an
- * animated move would never end at several positions a second.
+ * A new position moves the thumb's carrier and scales the fill, layers of their own, by their transforms alone: that
+ * takes no layout and no paint. The carrier's offset is a share of the rail's width (the slider is its container).
+ * They jump: an animated move would never end at several positions a second.
  */
-const placedParts = {
-  ltr: { thumb: { willChange: 'transform', left: 0 }, track: { willChange: 'transform', left: 0, width: '100%', transformOrigin: 'left' } },
-  rtl: { thumb: { willChange: 'transform', right: 0 }, track: { willChange: 'transform', right: 0, width: '100%', transformOrigin: 'right' } },
-} as const;
-/** The fill in a still clip of the rail's shape, which keeps the fill's start round however far it is scaled. */
+const carrierAt = (share: number, rightToLeft: boolean) => `translateX(calc(${rightToLeft ? -share : share} * 100cqw))`;
+const fillTo = (share: number) => `translateY(-50%) scaleX(${share})`;
+
+const layer = { position: 'absolute', willChange: 'transform' } as const;
+/** The thumb at the start of the rail, on a carrier of no width; the carrier takes the slot's ref. */
+function CarriedThumb({ ref, ...props }: ComponentProps<'span'>) {
+  return (
+    <span ref={ref} style={carrierParts[useTheme().direction]}>
+      <SliderThumb {...props} />
+    </span>
+  );
+}
+/** The fill over the whole rail, in a still clip of the rail's shape that keeps its start round however it is scaled. */
 function ClippedTrack(props: ComponentProps<typeof SliderTrack>) {
   return (
     <span style={railShape}>
@@ -66,9 +74,14 @@ const railShape = {
   borderRadius: 'inherit',
   overflow: 'hidden',
 } as const;
-const thumbAt = (share: number, rightToLeft: boolean) =>
-  rightToLeft ? `translate(calc(50% - ${share} * 100cqw), -50%)` : `translate(calc(${share} * 100cqw - 50%), -50%)`;
-const fillTo = (share: number) => `translateY(-50%) scaleX(${share})`;
+const carrierParts = {
+  ltr: { ...layer, top: 0, bottom: 0, width: 0, left: 0 },
+  rtl: { ...layer, top: 0, bottom: 0, width: 0, right: 0 },
+} as const;
+const placedParts = {
+  ltr: { thumb: { left: 0 }, track: { ...layer, left: 0, width: '100%', transformOrigin: 'left' } },
+  rtl: { thumb: { right: 0 }, track: { ...layer, right: 0, width: '100%', transformOrigin: 'right' } },
+} as const;
 
 const sliderStyle = {
   p: '11px 0',
@@ -112,7 +125,7 @@ export function SeekBar({
   const value = Math.min(drag.current.value ?? position, duration);
   if (drag.current.value !== undefined && !drag.current.dragging) drag.current.value = undefined;
   const rail = useRef<HTMLSpanElement>(null);
-  const thumbElement = useRef<HTMLSpanElement>(null);
+  const carrier = useRef<HTMLSpanElement>(null);
   const fillElement = useRef<HTMLSpanElement>(null);
   /** Where the thumb is, in ms, and the share of the rail it was last drawn at. */
   const thumb = useRef({ at: value, drawn: NaN });
@@ -122,10 +135,10 @@ export function SeekBar({
     thumb.current.at = ms;
     const share = duration > 0 ? Math.min(Math.max(ms / duration, 0), 1) : 0;
     const drawn = thumb.current.drawn;
-    if (!rail.current || !thumbElement.current || !fillElement.current) return;
+    if (!rail.current || !carrier.current || !fillElement.current) return;
     if (!exactly && Math.abs(share - drawn) * rail.current.clientWidth * devicePixelRatio < 1) return;
     thumb.current.drawn = share;
-    thumbElement.current.style.transform = thumbAt(share, rightToLeft);
+    carrier.current.style.transform = carrierAt(share, rightToLeft);
     fillElement.current.style.transform = fillTo(share);
   };
   useLayoutEffect(() => place(value, true));
@@ -175,9 +188,9 @@ export function SeekBar({
             max={duration}
             onChange={(_, next) => moved(next as number)}
             onChangeCommitted={(_, end) => released(end as number)}
-            slots={{ track: ClippedTrack }}
+            slots={{ thumb: CarriedThumb, track: ClippedTrack }}
             slotProps={{
-              thumb: { ref: thumbElement, style: placedParts[direction].thumb },
+              thumb: { ref: carrier, style: placedParts[direction].thumb },
               track: { ref: fillElement, style: placedParts[direction].track },
             }}
             sx={sliderStyle}
