@@ -1,4 +1,5 @@
 import { setDebugPrint, developerLog } from '../../toolkit/log';
+import { nextTask } from '../../toolkit/nextTask';
 import { analytics, type AnalyticsClient } from '../../platform/analytics/analyticsClient';
 import type { CrashReportClient } from '../../platform/crashReports/crashReportClient';
 import { sentryCrashReports } from '../../platform/crashReports/sentryCrashReports';
@@ -41,8 +42,10 @@ function browserDeps(): StartupDeps {
   };
 }
 
+/** The start-up runs in a few tasks rather than one long one: the code's first run, the crash reports, the rest. */
 export async function main(deps?: StartupDeps): Promise<void> {
   void obtainPreferences().catch(() => {});
+  await nextTask();
   const config = buildAppConfig();
   await runWithCrashReporting(config, deps ?? browserDeps());
 }
@@ -57,7 +60,8 @@ export async function runWithCrashReporting(config: AppConfig, deps: StartupDeps
 }
 
 /** The root view's code loads while the ads start up; the root view shows once both are done. */
-export function runAdsThenApp(config: AppConfig, deps: StartupDeps): void {
+export async function runAdsThenApp(config: AppConfig, deps: StartupDeps): Promise<void> {
+  await nextTask();
   const rootView = deps.loadRootView().catch((error: unknown) => reportRootViewFailure(deps, error));
   void deps.initAds(config).then(() => startApp(config, deps, rootView));
 }
