@@ -107,7 +107,7 @@ const harness = {
   }),
   artworkBytes,
   readPicture: async (key: string) => {
-    const picture = await workerPictureReader.readEmbeddedPicture(await readAssetBytes(key));
+    const picture = await workerPictureReader.readEmbeddedPicture(new Blob([(await readAssetBytes(key)) as Uint8Array<ArrayBuffer>]));
     return picture ? [...picture] : null;
   },
 };

@@ -3,13 +3,14 @@ import { ArtworkReader, defaultArtworkKey } from './artworkReader';
 
 describe('ArtworkReader', () => {
   const picture = new Uint8Array([7]);
+  const tag = new Blob([new Uint8Array([1])]);
 
-  it('reads the tag of the packaged file of the id and hands its bytes to the picture reader', async () => {
+  it('reads the tag of the packaged file of the id and hands it to the picture reader', async () => {
     const keys: string[] = [];
     const reader = new ArtworkReader(
       async (key) => (keys.push(key), new Uint8Array([2])),
-      { readEmbeddedPicture: async (bytes) => (bytes[0] === 1 ? picture : undefined) },
-      async (key) => (keys.push(`tag of ${key}`), new Uint8Array([1])),
+      { readEmbeddedPicture: async (file) => (file === tag ? picture : undefined) },
+      async (key) => (keys.push(`tag of ${key}`), tag),
     );
     await expect(reader.readTrackArtwork('asset:///downloaded_assets/a.mp3')).resolves.toBe(picture);
     await reader.readDefaultArtwork();
@@ -29,7 +30,7 @@ describe('ArtworkReader', () => {
     const failingWorker = new ArtworkReader(
       async () => new Uint8Array(),
       { readEmbeddedPicture: () => Promise.reject(new Error('worker crashed')) },
-      async () => new Uint8Array([1]),
+      async () => tag,
     );
     await expect(failingWorker.readTrackArtwork('asset:///a.mp3')).resolves.toBeUndefined();
     const missingFile = new ArtworkReader(

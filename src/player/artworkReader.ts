@@ -9,16 +9,16 @@ export class ArtworkReader {
   constructor(
     private readonly readAsset: (key: string) => Promise<Uint8Array> = readAssetBytes,
     private readonly pictures: EmbeddedPictureReader = workerPictureReader,
-    /** The bytes of a packaged track that hold its tag: the tag alone where the server allows, else the file. */
-    private readonly readTag: (key: string) => Promise<Uint8Array | undefined> = readAssetId3Tag,
+    /** The part of a packaged track that holds its tag: the tag alone where the server allows, else the file. */
+    private readonly readTag: (key: string) => Promise<Blob | undefined> = readAssetId3Tag,
   ) {}
 
   /** The embedded picture of the packaged track with that id, or none. A missing file fails. */
   async readTrackArtwork(id: string): Promise<Uint8Array | undefined> {
-    const bytes = await this.readTag(id.replaceAll('asset:///', ''));
-    if (!bytes) return undefined;
+    const tag = await this.readTag(id.replaceAll('asset:///', ''));
+    if (!tag) return undefined;
     try {
-      return await this.pictures.readEmbeddedPicture(bytes);
+      return await this.pictures.readEmbeddedPicture(tag);
     } catch {
       return undefined;
     }

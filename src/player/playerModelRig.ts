@@ -71,7 +71,7 @@ export class PlayerRig {
       artworkReader: new ArtworkReader(
         async () => new Uint8Array([1, 2, 3]),
         { readEmbeddedPicture: async () => undefined },
-        async () => new Uint8Array([1, 2, 3]),
+        async () => new Blob([new Uint8Array([1, 2, 3])]),
       ),
       tempFiles: this.tempFiles,
       preloadTrack: (id) => this.preloaded.push(id),

@@ -28,10 +28,12 @@ class RecordingHandler extends BaseAudioHandler {
 }
 
 /** A packaged file holds its own key, and so does its tag. */
-async function readPackaged(key: string): Promise<Uint8Array> {
+async function readPackaged(key: string): Promise<Uint8Array<ArrayBuffer>> {
   if (key.includes('missing')) throw new Error('Asset not found');
   return encode(key);
 }
+
+const readPackagedTag = async (key: string) => new Blob([await readPackaged(key)]);
 
 /** A player model's artwork side: packaged files hold their own key; keys with "pic" carry a picture. */
 class Host implements TrackArtworkHost {
@@ -43,15 +45,15 @@ class Host implements TrackArtworkHost {
   readonly artworkReader = new ArtworkReader(
     readPackaged,
     {
-      readEmbeddedPicture: async (bytes) => {
+      readEmbeddedPicture: async (tag) => {
         this.mostAtOnce = Math.max(this.mostAtOnce, ++this.reading);
         await flush();
         this.reading--;
-        const key = text.decode(bytes);
+        const key = text.decode(await tag.arrayBuffer());
         return key.includes('pic') ? encode('picture of ' + key) : undefined;
       },
     },
-    readPackaged,
+    readPackagedTag,
   );
 
   constructor(public handler: RecordingHandler | undefined = new RecordingHandler()) {}

@@ -53,16 +53,19 @@ export async function readAssetBytes(key: string): Promise<Uint8Array> {
   return new Uint8Array(await (await fetchAsset(key)).arrayBuffer());
 }
 
-/** Bytes of a packaged file from a range request; `whole` when the server answered the whole file instead. */
+/**
+ * A packaged file's answer to a range request, as a blob, whose bytes the page need not read itself; `whole` when
+ * the server answered the whole file instead.
+ */
 export interface AssetRange {
-  bytes: Uint8Array;
+  body: Blob;
   whole: boolean;
 }
 
 /** The bytes from `start` to `end` (both included) of a packaged file, where the server answers byte ranges. */
 export async function readAssetRange(key: string, start: number, end: number): Promise<AssetRange> {
   const response = await fetchAsset(key, { headers: { Range: `bytes=${start}-${end}` } });
-  return { bytes: new Uint8Array(await response.arrayBuffer()), whole: response.status !== 206 };
+  return { body: await response.blob(), whole: response.status !== 206 };
 }
 
 export async function readAssetText(key: string): Promise<string> {

@@ -26,7 +26,7 @@ afterEach(() => vi.unstubAllGlobals());
 describe('workerPictureReader', () => {
   it('answers the picture and ends its worker', async () => {
     const terminated = stubWorker({ reply: new Uint8Array([7, 8]).buffer });
-    await expect(workerPictureReader.readEmbeddedPicture(new Uint8Array([1, 2, 3]))).resolves.toEqual(
+    await expect(workerPictureReader.readEmbeddedPicture(new Blob([new Uint8Array([1, 2, 3])]))).resolves.toEqual(
       new Uint8Array([7, 8]),
     );
     expect(terminated).toEqual([true]);
@@ -34,7 +34,7 @@ describe('workerPictureReader', () => {
 
   it('answers none and ends its worker when the bytes cannot be handed over', async () => {
     const terminated = stubWorker({ refuse: true });
-    await expect(workerPictureReader.readEmbeddedPicture(new Uint8Array([1, 2, 3]))).resolves.toBeUndefined();
+    await expect(workerPictureReader.readEmbeddedPicture(new Blob([new Uint8Array([1, 2, 3])]))).resolves.toBeUndefined();
     expect(terminated).toEqual([true]);
   });
 });

@@ -1,21 +1,20 @@
 import type { PictureReply, PictureRequest } from './id3Worker';
 
-/** Reads the first embedded ID3v2 picture of an audio file; none when there is none or on any failure. */
+/**
+ * Reads the first embedded ID3v2 picture of an audio file, or of its tag alone; none when there is none or on any
+ * failure.
+ */
 export interface EmbeddedPictureReader {
-  readEmbeddedPicture(bytes: Uint8Array): Promise<Uint8Array | undefined>;
+  readEmbeddedPicture(file: Blob): Promise<Uint8Array | undefined>;
 }
 
 /**
- * Parses in a short-lived module worker, one per file, so a large file never blocks the page. The bytes are moved
- * to the worker, not copied: the caller must not use them afterwards.
+ * Reads and parses in a short-lived module worker, one per file, so a large file never blocks the page: the page
+ * hands over the blob, and its bytes are read in the worker.
  */
 export const workerPictureReader: EmbeddedPictureReader = {
-  readEmbeddedPicture(bytes) {
+  readEmbeddedPicture(file) {
     if (typeof Worker === 'undefined') return Promise.reject(new Error('Web Workers are not available'));
-    const buffer =
-      bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
-        ? (bytes.buffer as ArrayBuffer)
-        : (bytes.slice().buffer as ArrayBuffer);
     return new Promise((resolve) => {
       const worker = new Worker(new URL('./id3Worker.ts', import.meta.url), { type: 'module' });
       const finish = (picture: Uint8Array | undefined) => {
@@ -26,9 +25,9 @@ export const workerPictureReader: EmbeddedPictureReader = {
         finish(event.data.picture ? new Uint8Array(event.data.picture) : undefined);
       worker.onerror = () => finish(undefined);
       worker.onmessageerror = () => finish(undefined);
-      const request: PictureRequest = { bytes: buffer };
+      const request: PictureRequest = { file };
       try {
-        worker.postMessage(request, [buffer]);
+        worker.postMessage(request);
       } catch {
         finish(undefined);
       }

@@ -17,6 +17,13 @@ describe('id3TagLength', () => {
   });
 });
 
+/** A response body that the page must hand on without reading it. */
+class UnreadBody extends Blob {
+  override arrayBuffer(): Promise<ArrayBuffer> {
+    return Promise.reject(new Error('The page read the bytes of the tag'));
+  }
+}
+
 describe('readAssetId3Tag', () => {
   /** A file of a 20-byte tag and 1000 bytes of audio; `ranges` false makes the server answer the whole file. */
   function server(ranges: boolean) {
@@ -25,23 +32,29 @@ describe('readAssetId3Tag', () => {
     const reads: [number, number][] = [];
     const readRange = async (_key: string, start: number, end: number): Promise<AssetRange> => {
       reads.push([start, end]);
-      return ranges ? { bytes: file.slice(start, end + 1), whole: false } : { bytes: file, whole: true };
+      if (!ranges) return { body: new UnreadBody([file]), whole: true };
+      const part = file.slice(start, end + 1);
+      return { body: end < 10 ? new Blob([part]) : new UnreadBody([part]), whole: false };
     };
-    return { file, reads, readRange };
+    return { reads, readRange };
   }
 
-  it('reads the header, then only the tag, where the server answers ranges', async () => {
-    const { file, reads, readRange } = server(true);
-    await expect(readAssetId3Tag('a.mp3', readRange)).resolves.toEqual(file.slice(0, 30));
+  it('reads the header, then hands on only the tag, unread, where the server answers ranges', async () => {
+    const { reads, readRange } = server(true);
+    const tag = await readAssetId3Tag('a.mp3', readRange);
+    expect(tag).toBeInstanceOf(UnreadBody);
+    expect(tag?.size).toBe(30);
     expect(reads).toEqual([
       [0, 9],
       [0, 29],
     ]);
   });
 
-  it('takes the whole file from a server without ranges, in one read', async () => {
-    const { file, reads, readRange } = server(false);
-    await expect(readAssetId3Tag('a.mp3', readRange)).resolves.toBe(file);
+  it('hands on the whole file from a server without ranges, after one read', async () => {
+    const { reads, readRange } = server(false);
+    const file = await readAssetId3Tag('a.mp3', readRange);
+    expect(file).toBeInstanceOf(UnreadBody);
+    expect(file?.size).toBe(1030);
     expect(reads).toHaveLength(1);
   });
 
@@ -49,7 +62,7 @@ describe('readAssetId3Tag', () => {
     const reads: number[] = [];
     const readRange = async (_key: string, _start: number, end: number): Promise<AssetRange> => {
       reads.push(end);
-      return { bytes: new Uint8Array(10).fill(0xff), whole: false };
+      return { body: new Blob([new Uint8Array(10).fill(0xff)]), whole: false };
     };
     await expect(readAssetId3Tag('a.mp3', readRange)).resolves.toBeUndefined();
     expect(reads).toEqual([9]);

@@ -15,16 +15,17 @@ export function id3TagLength(head: Uint8Array): number | undefined {
 }
 
 /**
- * The ID3v2 tag of a packaged audio file: only the tag's bytes where the server answers byte ranges, the whole file
- * where it does not; undefined when the file starts with no tag. A missing file fails.
+ * The ID3v2 tag of a packaged audio file, as a blob: only the tag's bytes where the server answers byte ranges, the
+ * whole file where it does not; undefined when the file starts with no tag. A missing file fails. Only the header's
+ * bytes are read here.
  */
 export async function readAssetId3Tag(
   key: string,
   readRange: (key: string, start: number, end: number) => Promise<AssetRange> = readAssetRange,
-): Promise<Uint8Array | undefined> {
+): Promise<Blob | undefined> {
   const head = await readRange(key, 0, headerLength - 1);
-  if (head.whole) return head.bytes;
-  const length = id3TagLength(head.bytes);
+  if (head.whole) return head.body;
+  const length = id3TagLength(new Uint8Array(await head.body.arrayBuffer()));
   if (length === undefined) return undefined;
-  return (await readRange(key, 0, length - 1)).bytes;
+  return (await readRange(key, 0, length - 1)).body;
 }

@@ -3,7 +3,7 @@ import { parseEmbeddedPicture } from './pictureParser';
 import { scalePicture } from './scalePicture';
 
 export interface PictureRequest {
-  bytes: ArrayBuffer;
+  file: Blob;
 }
 
 export interface PictureReply {
@@ -14,7 +14,7 @@ export interface PictureReply {
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = async (event: MessageEvent<PictureRequest>) => {
-  const found = await parseEmbeddedPicture(new Uint8Array(event.data.bytes));
+  const found = await parseEmbeddedPicture(new Uint8Array(await event.data.file.arrayBuffer()));
   // Scaled here, so that neither the page nor the media session decodes a large picture on the main thread.
   const picture = found && (await scalePicture(found));
   const buffer = picture ? (picture.buffer as ArrayBuffer) : null;
