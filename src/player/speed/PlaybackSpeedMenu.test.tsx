@@ -46,6 +46,7 @@ describe('PlaybackSpeedMenu', () => {
     expect(speedButton().textContent).toBe('1.5x');
     expect(screen.queryByRole('menu')).toBeNull();
     await userEvent.click((await openMenu())[7]);
+    await act(settle);
     expect(speedButton().textContent).toBe('2.0x');
   });
 
