@@ -5,6 +5,13 @@ import { captureLogs, type CapturedLogs } from './toolkit/log';
 const actEnvironmentWarning = 'The current testing environment is not configured to support act(...)';
 const consoleError = console.error;
 
+// jsdom lays nothing out, so no size ever changes.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 // Views that follow a state as a transition render a moment later; on a loaded machine that moment can be long.
 configure({ asyncUtilTimeout: 5000 });
 

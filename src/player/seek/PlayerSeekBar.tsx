@@ -11,6 +11,7 @@ import { SeekBar, seekBarTexts, type SeekBarHandle } from './SeekBar';
 const shown = (s: AudioPlayerState) => (s.isActive ? { duration: s.duration, position: s.position } : { duration: 0, position: 0 });
 
 const shownTexts = (s: AudioPlayerState) => seekBarTexts(shown(s).duration, shown(s).position);
+const sameTexts = (a: readonly string[], b: readonly string[]) => a.every((text, i) => text === b[i]);
 
 /** A new item or duration, or a position that changes a text, rebuilds the bar. */
 export function seekBarRebuild(p: AudioPlayerState, n: AudioPlayerState): boolean {
@@ -18,7 +19,7 @@ export function seekBarRebuild(p: AudioPlayerState, n: AudioPlayerState): boolea
     !valueEquals(p.currentItem, n.currentItem) ||
     p.duration !== n.duration ||
     p.isActive !== n.isActive ||
-    !valueEquals(shownTexts(p), shownTexts(n))
+    !sameTexts(shownTexts(p), shownTexts(n))
   );
 }
 

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { SeekBar, type SeekBarHandle } from './SeekBar';
@@ -89,12 +89,22 @@ describe('SeekBar', () => {
 });
 
 describe('SeekBar between builds', () => {
+  afterEach(() => vi.unstubAllGlobals());
   /** The share of the rail the fill is drawn to. */
   const drawn = () => Number(/scaleX\((.*)\)/.exec(document.querySelector<HTMLElement>('.MuiSlider-track')!.style.transform)![1]);
 
   it('moves the thumb to followed positions a device pixel apart; keys step from the last one', () => {
     // A rail of 400 pixels: one is 250 ms of a 100 s track.
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe() {
+          this.report([{ contentRect: { width: 400 } } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
     const bar = createRef<SeekBarHandle>();
     const onSeekEnd = vi.fn();
     render(<SeekBar ref={bar} duration={100_000} position={10_000} onSeekEnd={onSeekEnd} />);

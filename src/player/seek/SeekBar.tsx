@@ -3,14 +3,14 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
-  type ComponentProps,
   type KeyboardEvent,
   type Ref,
 } from 'react';
 import Box from '@mui/material/Box';
-import Slider, { SliderThumb, SliderTrack } from '@mui/material/Slider';
+import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { carrierAt, fillTo, layerSlots, layerStyles } from './sliderLayers';
 import { spokenTimeText, timeText } from './timeText';
 
 /** How far a key moves the thumb, in ms; the arrows along the slider follow the layout direction. */
@@ -40,51 +40,9 @@ export function seekBarTexts(duration: number, position: number): readonly strin
   return [timeText(position), timeText(duration - position), valueText(Math.min(position, duration), duration)];
 }
 
-/**
- * A new position moves the thumb's carrier and scales the fill, layers of their own, by their transforms alone: that
- * takes no layout and no paint. The carrier's offset is a share of the rail's width (the slider is its container).
- * They jump: an animated move would never end at several positions a second.
- */
-const carrierAt = (share: number, rightToLeft: boolean) => `translateX(calc(${rightToLeft ? -share : share} * 100cqw))`;
-const fillTo = (share: number) => `translateY(-50%) scaleX(${share})`;
-
-const layer = { position: 'absolute', willChange: 'transform' } as const;
-/** The thumb at the start of the rail, on a carrier of no width; the carrier takes the slot's ref. */
-function CarriedThumb({ ref, ...props }: ComponentProps<'span'>) {
-  return (
-    <span ref={ref} style={carrierParts[useTheme().direction]}>
-      <SliderThumb {...props} />
-    </span>
-  );
-}
-/** The fill over the whole rail, in a still clip of the rail's shape that keeps its start round however it is scaled. */
-function ClippedTrack(props: ComponentProps<typeof SliderTrack>) {
-  return (
-    <span style={railShape}>
-      <SliderTrack {...props} />
-    </span>
-  );
-}
-const railShape = {
-  position: 'absolute',
-  width: '100%',
-  height: 'inherit',
-  top: '50%',
-  transform: 'translateY(-50%)',
-  borderRadius: 'inherit',
-  overflow: 'hidden',
-} as const;
-const carrierParts = {
-  ltr: { ...layer, top: 0, bottom: 0, width: 0, left: 0 },
-  rtl: { ...layer, top: 0, bottom: 0, width: 0, right: 0 },
-} as const;
-const placedParts = {
-  ltr: { thumb: { left: 0 }, track: { ...layer, left: 0, width: '100%', transformOrigin: 'left' } },
-  rtl: { thumb: { right: 0 }, track: { ...layer, right: 0, width: '100%', transformOrigin: 'right' } },
-} as const;
-
 const sliderStyle = {
   p: '11px 0',
+  // What the thumb's carrier is offset by a share of.
   containerType: 'inline-size',
   '& .MuiSlider-thumb': { transitionProperty: 'box-shadow' },
   '& .MuiSlider-track': { transition: 'none' },
@@ -127,16 +85,22 @@ export function SeekBar({
   const rail = useRef<HTMLSpanElement>(null);
   const carrier = useRef<HTMLSpanElement>(null);
   const fillElement = useRef<HTMLSpanElement>(null);
-  /** Where the thumb is, in ms, and the share of the rail it was last drawn at. */
-  const thumb = useRef({ at: value, drawn: NaN });
+  /** Where the thumb is, in ms, the share of the rail it was last drawn at, and the rail's width. */
+  const thumb = useRef({ at: value, drawn: NaN, railWidth: Infinity });
+  useLayoutEffect(() => {
+    // Read at each new position, the width would cost more than the move itself.
+    const observer = new ResizeObserver(([entry]) => (thumb.current.railWidth = entry.contentRect.width));
+    observer.observe(rail.current!);
+    return () => observer.disconnect();
+  }, []);
 
   /** Puts the thumb at `ms`; unless `exactly`, only once that moves it by a device pixel. */
   const place = (ms: number, exactly: boolean) => {
     thumb.current.at = ms;
     const share = duration > 0 ? Math.min(Math.max(ms / duration, 0), 1) : 0;
     const drawn = thumb.current.drawn;
-    if (!rail.current || !carrier.current || !fillElement.current) return;
-    if (!exactly && Math.abs(share - drawn) * rail.current.clientWidth * devicePixelRatio < 1) return;
+    if (!carrier.current || !fillElement.current) return;
+    if (!exactly && Math.abs(share - drawn) * thumb.current.railWidth * devicePixelRatio < 1) return;
     thumb.current.drawn = share;
     carrier.current.style.transform = carrierAt(share, rightToLeft);
     fillElement.current.style.transform = fillTo(share);
@@ -188,10 +152,10 @@ export function SeekBar({
             max={duration}
             onChange={(_, next) => moved(next as number)}
             onChangeCommitted={(_, end) => released(end as number)}
-            slots={{ thumb: CarriedThumb, track: ClippedTrack }}
+            slots={layerSlots}
             slotProps={{
-              thumb: { ref: carrier, style: placedParts[direction].thumb },
-              track: { ref: fillElement, style: placedParts[direction].track },
+              thumb: { ref: carrier, style: layerStyles[direction].thumb },
+              track: { ref: fillElement, style: layerStyles[direction].track },
             }}
             sx={sliderStyle}
           />
