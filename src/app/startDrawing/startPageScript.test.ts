@@ -77,6 +77,11 @@ describe("the built page's start-up script", () => {
     expect(page({ path }).drawn()).toBe('left to right');
   });
 
+  it.each([{ path: '/' }, { path: '/audioplayer_1' }])('drops both templates at $path', (options) => {
+    page(options);
+    expect(document.querySelectorAll('template')).toHaveLength(0);
+  });
+
   it.each([
     ['another route', { path: '/audioplayer_1' }],
     ['an undecodable address', { path: '/%E0%A4%A' }],

@@ -15,8 +15,9 @@ export interface StartPageFacts {
  * The built page's start-up script, run inline before the first paint, so it uses nothing from outside. Where the
  * address opens the start page and the page's style sheet has loaded (it has not at an address deeper than the app's
  * folder), it puts the start page drawn into the page into `#root`, in the direction the app takes from the device's
- * first language, and gives the document the app's language and direction. Then it loads the app: once that drawing
- * is on screen, so that the app's code neither holds up nor competes with its first paint, else at once.
+ * first language, and gives the document the app's language and direction; either way it drops the drawings'
+ * templates. Then it loads the app: once that drawing is on screen, so that the app's code neither holds up nor
+ * competes with its first paint, else at once.
  */
 export function startPageScript(facts: StartPageFacts): void {
   let loaded = false;
@@ -55,8 +56,11 @@ export function startPageScript(facts: StartPageFacts): void {
 
   const paintObservable =
     typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint');
+  const drawn = drawStartPage();
+  // Neither drawing is needed any more.
+  for (const id of Object.values(facts.templateIds)) document.getElementById(id)?.remove();
   // A hidden page does not paint.
-  if (!drawStartPage() || document.visibilityState !== 'visible' || !paintObservable) {
+  if (!drawn || document.visibilityState !== 'visible' || !paintObservable) {
     loadApp();
     return;
   }
