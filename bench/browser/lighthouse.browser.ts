@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, test } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../../e2e/chromium';
@@ -22,21 +25,28 @@ interface LighthouseFigures {
   tbt: number;
 }
 
+/** A returning visitor has the consent answer in local storage; a first visit has nothing stored. */
+type Visitor = 'returning' | 'first';
+
 /**
- * One Lighthouse run with its default mobile emulation and simulated throttling, performance only, as a returning
- * visitor: the consent answer is in local storage, the cache is empty.
+ * One Lighthouse run with its default mobile emulation and simulated throttling, performance only, with an empty
+ * cache. Lighthouse audits in the browser's default context, so the answer is stored there: a persistent context is
+ * that default context.
  */
-async function audit(url: string): Promise<LighthouseFigures> {
-  const browser = await chromium.launch({
+async function audit(url: string, visitor: Visitor = 'returning'): Promise<LighthouseFigures> {
+  const profile = await mkdtemp(join(tmpdir(), 'lighthouse-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     chromiumSandbox: process.getuid?.() !== 0,
     args: [`--remote-debugging-port=${debuggingPort}`, '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const seeding = await browser.newPage();
-    await seeding.goto(new URL('/bare/blank.html', url).href);
-    await seeding.evaluate(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
-    await seeding.close();
+    if (visitor === 'returning') {
+      const seeding = await browser.newPage();
+      await seeding.goto(new URL('/bare/blank.html', url).href);
+      await seeding.evaluate(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
+      await seeding.close();
+    }
     const result = await lighthouse(url, {
       port: debuggingPort,
       onlyCategories: ['performance'],
@@ -56,15 +66,18 @@ async function audit(url: string): Promise<LighthouseFigures> {
     };
   } finally {
     await browser.close();
+    await rm(profile, { recursive: true, force: true });
   }
 }
 
 test('Lighthouse mobile performance of "/" against a static snapshot of it', async () => {
   const app: LighthouseFigures[] = [];
   const bare: LighthouseFigures[] = [];
+  const firstVisit: LighthouseFigures[] = [];
   for (let i = 0; i < rounds; i++) {
     app.push(await audit(`${server.origin}/`));
     bare.push(await audit(`${server.origin}${snapshotPath}`));
+    firstVisit.push(await audit(`${server.origin}/`, 'first'));
   }
   const m = (list: LighthouseFigures[], key: keyof LighthouseFigures) => median(list.map((f) => f[key]));
   console.log(`app scores: ${app.map((f) => f.score).join(', ')}; bare scores: ${bare.map((f) => f.score).join(', ')}`);
@@ -78,4 +91,8 @@ test('Lighthouse mobile performance of "/" against a static snapshot of it', asy
   report({ what: 'Lighthouse first contentful paint', unit: 'ms', app: m(app, 'fcp'), bare: m(bare, 'fcp') });
   report({ what: 'Lighthouse largest contentful paint', unit: 'ms', app: m(app, 'lcp'), bare: m(bare, 'lcp') });
   report({ what: 'Lighthouse total blocking time', unit: 'ms', app: m(app, 'tbt'), bare: m(bare, 'tbt') });
+  // For information: on a first visit the consent form shows over the start page.
+  console.log(`first visit, app scores: ${firstVisit.map((f) => f.score).join(', ')}`);
+  report({ what: 'first visit: Lighthouse score', unit: '', app: m(firstVisit, 'score'), bare: m(bare, 'score') });
+  report({ what: 'first visit: largest contentful paint', unit: 'ms', app: m(firstVisit, 'lcp'), bare: m(bare, 'lcp') });
 });
