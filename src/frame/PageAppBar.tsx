@@ -1,27 +1,17 @@
-import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { ProvideOwned } from '../toolkit/provided';
 import { useViewContext } from '../toolkit/ViewContext';
-import type { AppBarAction } from '../core/config/appBarAction';
-import type { AppDrawer } from '../core/config/appConfig';
 import { SearchOverlay } from './search/SearchOverlay';
 import { ScreenSearchModel, screenSearchModelKey } from './search/screenSearchModel';
-import { buildAppBarActions } from './appBarActions';
-import { AppBarLeading } from './AppBarLeading';
+import { AppBarRow, type AppBarRowProps } from './AppBarRow';
 import { defaultAppBarElevation } from './appBarElevation';
 
 /** The status-bar height as the browser reports it (0 outside a notched display). */
 export const topPadding = 'env(safe-area-inset-top, 0px)';
 
-export interface PageAppBarProps {
-  /** Shows the implied leading control: the drawer's menu button with a drawer, else a back button. */
-  leading: boolean;
-  /** The page's drawer, when it navigates by drawer. */
-  drawer?: AppDrawer;
-  title: ReactNode;
-  actions: readonly AppBarAction[];
+export interface PageAppBarProps extends Omit<AppBarRowProps, 'menuContext'> {
   /** None: the toolbar's default elevation. */
   elevation: number | undefined;
   searchCallback: (text: string) => void;
@@ -33,11 +23,7 @@ function Bar({ leading, drawer, title, actions, elevation, searchCallback }: Pag
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <AppBar position="static" elevation={elevation ?? defaultAppBarElevation} sx={{ height: '100%', pt: topPadding }}>
         <Toolbar disableGutters sx={{ minHeight: 56, height: 56 }}>
-          {leading && <AppBarLeading drawer={drawer} />}
-          <Box sx={{ width: 16, flexShrink: 0 }} />
-          {title}
-          <Box sx={{ flex: 1 }} />
-          {buildAppBarActions(ctx, actions)}
+          <AppBarRow leading={leading} drawer={drawer} title={title} actions={actions} menuContext={ctx} />
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'absolute', top: topPadding, right: 0, bottom: 0, zIndex: ctx.theme.zIndex.appBar + 1 }}>

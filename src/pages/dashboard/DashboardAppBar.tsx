@@ -1,33 +1,22 @@
-import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import type { ViewContext } from '../../toolkit/ViewContext';
-import type { AppBarAction } from '../../core/config/appBarAction';
-import type { AppDrawer } from '../../core/config/appConfig';
-import { AppBarLeading } from '../../frame/AppBarLeading';
-import { buildAppBarActions } from '../../frame/appBarActions';
+import { AppBarRow, type AppBarRowProps } from '../../frame/AppBarRow';
 import { defaultAppBarElevation } from '../../frame/appBarElevation';
 import { topPadding } from '../../frame/PageAppBar';
 import { SearchOverlay } from '../../frame/search/SearchOverlay';
 import { toolbarHeight } from './dashboardToolbar';
 
-export interface DashboardAppBarProps {
-  actions: readonly AppBarAction[];
-  leading: boolean;
-  drawer?: AppDrawer;
+export interface DashboardAppBarProps extends AppBarRowProps {
   /** None: the toolbar's default elevation. */
   elevation: number | undefined;
   /** The header's length beyond the status bar. */
   sizeValue: number;
-  /** The place the overflow menu's choices run in. */
-  menuContext: ViewContext;
   /** How far the header has scrolled off, in pixels. */
   shrinkOffset: number;
   /** Set while the tiles below the header are scrolled. */
   bodyScrolled: boolean;
   searchCallback: (text: string) => void;
-  title: ReactNode;
 }
 
 /** The toolbar's opacity: opaque at the top, fading out over the first 56 pixels the header scrolls off. */
@@ -62,11 +51,7 @@ export function DashboardAppBar(props: DashboardAppBarProps) {
             opacity: headerToolbarOpacity(shrinkOffset, sizeValue),
           }}
         >
-          {leading && <AppBarLeading drawer={drawer} />}
-          <Box sx={{ width: 16, flexShrink: 0 }} />
-          {title}
-          <Box sx={{ flex: 1 }} />
-          {buildAppBarActions(menuContext, actions)}
+          <AppBarRow leading={leading} drawer={drawer} title={title} actions={actions} menuContext={menuContext} />
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'absolute', top: topPadding, right: 0, bottom: 0, zIndex: (t) => t.zIndex.appBar + 1 }}>
