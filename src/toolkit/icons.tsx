@@ -16,20 +16,9 @@ import Share from '@mui/icons-material/Share';
 import SkipNext from '@mui/icons-material/SkipNext';
 import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import Timer from '@mui/icons-material/Timer';
+import { IconGlyph } from './iconGlyph';
 
-export type IconFamily = 'MaterialIcons' | 'FontAwesome5_Solid' | 'FontAwesome5';
-
-/** A glyph of an icon font, by code point; equal glyphs are equal values. */
-export class IconGlyph {
-  constructor(
-    readonly codePoint: number,
-    readonly fontFamily: IconFamily,
-  ) {}
-
-  props(): readonly unknown[] {
-    return [this.codePoint, this.fontFamily];
-  }
-}
+export { IconGlyph };
 
 /** A Material icon; a `mirrored` one is flipped in right-to-left layouts, because it points along the text. */
 export interface MaterialIconEntry {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { IconGlyph } from '../../toolkit/icons';
+import type { IconGlyph } from '../../toolkit/iconGlyph';
 import type { ViewContext } from '../../toolkit/ViewContext';
 
 /** The overflow-menu form of an action: the row it shows and what choosing it does. */

@@ -1,5 +1,5 @@
 import type { Theme } from '@mui/material/styles';
-import type { IconGlyph } from '../../toolkit/icons';
+import type { IconGlyph } from '../../toolkit/iconGlyph';
 import type { AppBarAction } from './appBarAction';
 import type { Playlist } from './playlist';
 import type { DashboardTile } from './tiles';

@@ -1,4 +1,4 @@
-import { IconGlyph } from '../../../toolkit/icons';
+import { IconGlyph } from '../../../toolkit/iconGlyph';
 import { lazy } from '../lazy';
 import { AboutPageConfig, AudioPlayerConfig, DashboardConfig, DashboardItemRef, WebPageConfig, type PageFields } from '../pageConfig';
 import { settings } from '../settings';
