@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IconGlyph } from '../toolkit/icons';
+import { IconGlyph } from '../toolkit/iconGlyph';
 import { useProvided, useProvidedValues } from '../toolkit/provided';
 import type { AppBarAction } from '../core/config/appBarAction';
 import { AboutPageConfig, type PageFields } from '../core/config/pageConfig';

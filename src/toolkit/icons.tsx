@@ -18,8 +18,6 @@ import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import Timer from '@mui/icons-material/Timer';
 import { IconGlyph } from './iconGlyph';
 
-export { IconGlyph };
-
 /** A Material icon; a `mirrored` one is flipped in right-to-left layouts, because it points along the text. */
 export interface MaterialIconEntry {
   meaning: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IconGlyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import { valueEquals } from '../../toolkit/equality';
 import type { AppBarAction } from './appBarAction';
 import {

@@ -1,4 +1,4 @@
-import { IconGlyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import type { PageFields } from './pageConfig';
 
 /** Test fixture: the fields of a page with an app bar and a title, no actions and no ads, unless given. */

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { Glyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
 import type { ShareSheet } from '../../platform/share/shareSheet';
 import { shareApp } from './shareApp';

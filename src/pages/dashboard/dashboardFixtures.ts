@@ -1,4 +1,4 @@
-import { IconGlyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import { DashboardConfig, type DashboardItemRef, type PageFields } from '../../core/config/pageConfig';
 import { testPageFields } from '../../core/config/pageFixtures';
 import { BorderSide, EdgeInsets, IconStyle, RoundedShape, latoBold } from '../../core/config/styles';

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
 import { argb } from '../../toolkit/color';
-import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { Glyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 
 const playlistGlyph = new IconGlyph(58040, 'MaterialIcons');
 

@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { argb } from '../../toolkit/color';
 import { visibleControlColor } from '../../core/config/contrast';
-import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { Glyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import { useViewContext } from '../../toolkit/ViewContext';

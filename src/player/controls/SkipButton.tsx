@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { valueEquals } from '../../toolkit/equality';
-import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { Glyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import type { AudioPlayerState } from '../audioPlayerState';

@@ -1,7 +1,8 @@
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
-import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { Glyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { RingtoneKind } from '../audioPlayerState';
 import { showPopupMenu, type ViewportPoint } from '../menus/showPopupMenu';

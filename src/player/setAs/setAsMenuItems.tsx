@@ -1,6 +1,6 @@
 import type { AppBarAction } from '../../core/config/appBarAction';
 import { appWindowEnd } from '../../toolkit/appWindow';
-import { IconGlyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import { RingtoneKind } from '../audioPlayerState';
 import { setAsActions, type SetAsActions } from './setAsActions';
 import { SetAsMenu } from './SetAsMenu';

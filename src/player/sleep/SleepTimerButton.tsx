@@ -1,7 +1,8 @@
 import { memo, useEffect, useReducer, useRef } from 'react';
 import Button from '@mui/material/Button';
 import { systemClock, type Clock, type Timer } from '../../toolkit/clock';
-import { Glyph, IconGlyph } from '../../toolkit/icons';
+import { Glyph } from '../../toolkit/icons';
+import { IconGlyph } from '../../toolkit/iconGlyph';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderState } from '../../toolkit/state/useHolder';
 import { useViewContext } from '../../toolkit/ViewContext';
