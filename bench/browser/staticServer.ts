@@ -99,7 +99,16 @@ export async function startBenchServer(port: number, overrides = new Map<string,
       response.writeHead(500).end(String(error));
     });
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  await new Promise<void>((done, fail) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      fail(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} is taken: set BENCH_PORT to the first of six free ports (now ${benchPort(0)}).`)
+          : error,
+      ),
+    );
+    server.listen(port, '127.0.0.1', done);
+  });
   return {
     origin: `http://127.0.0.1:${port}`,
     close: () =>
