@@ -31,7 +31,7 @@ import {
   trackIndexOf,
   type AudioPlayerChanges,
 } from './audioPlayerState';
-import { PlayerAudioHandler, type AudioEngineFactory } from './playerAudioHandler';
+import { PlayerAudioHandler, type AudioEngineFactory, type NetworkProbe } from './playerAudioHandler';
 import { runDetached } from './runDetached';
 import { buildTrackSources } from './trackSources';
 import { loadDefaultArtwork, subscribeTrackChanges, type TrackArtworkHost } from './trackArtwork';
@@ -42,6 +42,8 @@ export interface AudioPlayerModelOptions {
   mediaSession?: MediaSessionService;
   /** The engine of every handler the model starts; the handler's own browser engine when not given. */
   createEngine?: AudioEngineFactory;
+  /** Asked before a failing track leaves the queue; the handler's own browser probe when not given. */
+  probeNetwork?: NetworkProbe;
   /** The notification channel id. */
   packageId?: string;
   artworkReader?: ArtworkReader;
@@ -84,6 +86,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
   private readonly holder: ActivePlayerHolder;
   private readonly mediaSession: MediaSessionService;
   private readonly createEngine?: AudioEngineFactory;
+  private readonly probeNetwork?: NetworkProbe;
   private readonly preloadTrack: (id: string) => void;
   private readonly packageId: string;
   private readonly artworkHost: TrackArtworkHost;
@@ -107,6 +110,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
     this.holder = options.holder ?? ActivePlayerHolder.instance;
     this.mediaSession = options.mediaSession ?? browserMediaSessionService;
     this.createEngine = options.createEngine;
+    this.probeNetwork = options.probeNetwork;
     this.preloadTrack = options.preloadTrack ?? preloadAudio;
     this.packageId = options.packageId ?? appConfigValues.packageId;
     this.artworkReader = options.artworkReader ?? new ArtworkReader();
@@ -292,7 +296,7 @@ export class AudioPlayerModel extends StateHolder<AudioPlayerState> {
   /** Starts the background media service with a new handler for these items; answers that handler. */
   initAudioService(index: number, list: readonly MediaItem[]): Promise<PlayerAudioHandler> {
     return this.mediaSession.start(
-      () => new PlayerAudioHandler(this.activePlayerModel, index, list, this.createEngine),
+      () => new PlayerAudioHandler(this.activePlayerModel, index, list, this.createEngine, this.probeNetwork),
       audioServiceConfig(this.packageId),
     );
   }

@@ -13,14 +13,28 @@ function tracks(count: number): MediaItem[] {
 }
 
 async function startHandler(
-  options: { count?: number; startIndex?: number; durationMs?: number; failing?: number[]; queue?: MediaItem[] } = {},
+  options: {
+    count?: number;
+    startIndex?: number;
+    durationMs?: number;
+    failing?: number[];
+    queue?: MediaItem[];
+    online?: () => boolean;
+  } = {},
 ) {
   const engine = new FakeAudioEngine<MediaItem>();
   const queue = options.queue ?? tracks(options.count ?? 5);
   queue.forEach((_, i) => options.durationMs !== undefined && engine.setDuration(i, options.durationMs));
   options.failing?.forEach((i) => engine.failIndex(i));
   const activePlayerModel = new ActivePlayerModel();
-  const handler = new PlayerAudioHandler(activePlayerModel, options.startIndex ?? 0, queue, () => engine);
+  const online = options.online ?? (() => true);
+  const handler = new PlayerAudioHandler(
+    activePlayerModel,
+    options.startIndex ?? 0,
+    queue,
+    () => engine,
+    async () => online(),
+  );
   const errors: PlayerErrorMessage[] = [];
   handler.errorMessages.subscribe((message) => errors.push(message));
   await handler.initialized;
@@ -263,6 +277,30 @@ describe('PlayerAudioHandler errors', () => {
     expect(handler.queue.value).toHaveLength(4);
     expect(handler.mediaItem.value?.title).toBe('Track 0');
     expect(engine.processingState).toBe('ready');
+  });
+
+  it('a track that fails while the network is gone stays in the queue; the next failure is reported again', async () => {
+    let online = false;
+    const { engine, handler, errors } = await startHandler({ durationMs: 5000, failing: [1], online: () => online });
+    await handler.play();
+    engine.advance(5000);
+    await flush();
+    await handler.customAction('handleError', { error: errors[0] });
+    await flush();
+    expect(handler.queue.value.map((item) => item.title)).toEqual(['Track 0', 'Track 1', 'Track 2', 'Track 3', 'Track 4']);
+    expect(engine.sequence).toHaveLength(5);
+    expect(engine.currentIndex).toBe(1);
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'idle', playing: false, queueIndex: 1 });
+
+    // Back online, the same file fails again: now it is the file's own failure.
+    online = true;
+    await handler.play();
+    await flush();
+    expect(errors.map((e) => e.title)).toEqual(['Track Error', 'Track Error']);
+    await handler.customAction('handleError', { error: errors[1] });
+    await flush();
+    expect(handler.queue.value).toHaveLength(4);
+    expect(handler.mediaItem.value?.title).toBe('Track 0');
   });
 
   it('handleError with a message that is no track failure changes nothing', async () => {

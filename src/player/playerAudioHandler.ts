@@ -8,6 +8,7 @@ import {
   type UriAudioSource,
 } from '../platform/audioEngine/audioEngine';
 import { HtmlAudioEngine } from '../platform/audioEngine/htmlAudioEngine';
+import { networkAnswers } from '../platform/http/networkAnswers';
 import { MediaItem } from '../platform/mediaSession/mediaItem';
 import {
   BaseAudioHandler,
@@ -21,6 +22,8 @@ import { PlayerErrorMessage } from './audioPlayerState';
 import { runDetached } from './runDetached';
 
 export type AudioEngineFactory = () => AudioEngine<MediaItem>;
+/** Whether the network answers at the moment of asking. */
+export type NetworkProbe = () => Promise<boolean>;
 
 const seekStepMs = 10000;
 const maxRetryIndex = 5;
@@ -61,6 +64,7 @@ export class PlayerAudioHandler extends BaseAudioHandler {
     readonly startIndex: number,
     readonly initialQueue: readonly MediaItem[],
     createEngine: AudioEngineFactory = () => new HtmlAudioEngine<MediaItem>(),
+    private readonly probeNetwork: NetworkProbe = networkAnswers,
   ) {
     super();
     this.engine = createEngine();
@@ -281,11 +285,20 @@ export class PlayerAudioHandler extends BaseAudioHandler {
     this.mediaItem.next(copy);
   }
 
-  /** Drops the failing track, pauses at the start of the first one, and reports the next playback error again. */
+  /**
+   * Drops the failing track, pauses at the start of the first one, and reports the next playback error again. A
+   * track fails by itself only while the network answers: without a network it stays in the queue, and the engine
+   * stands at it until the next play.
+   */
   async skipFailingTrack(error: unknown): Promise<void> {
     const index = this.engine.currentIndex;
     if (index === undefined) {
       debugPrint(`Cannot skip a failing track without a current item: ${String(error)}`);
+      return;
+    }
+    const online = await this.probeNetwork();
+    if (!online || this.engine.currentIndex !== index) {
+      this.reportTrackError = true;
       return;
     }
     // The engine's sequence publishes its own tags as the queue: remove from the queue as it was, with the

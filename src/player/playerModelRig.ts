@@ -59,6 +59,8 @@ export class PlayerRig {
   readonly engines: FakeAudioEngine<MediaItem>[] = [];
   /** The ids of the tracks the models loaded ahead, in order. */
   readonly preloaded: string[] = [];
+  /** Whether the network answers when a handler asks before dropping a failing track. */
+  online = true;
 
   constructor(readonly durations: readonly (number | undefined)[] = []) {}
 
@@ -68,6 +70,7 @@ export class PlayerRig {
       mediaSession: this.mediaSession,
       packageId: rigPackageId,
       createEngine: () => this.createEngine(),
+      probeNetwork: async () => this.online,
       artworkReader: new ArtworkReader(
         async () => new Uint8Array([1, 2, 3]),
         { readEmbeddedPicture: async () => undefined },

@@ -59,8 +59,8 @@ export function PlayPauseIcon({
 }) {
   const { processingState } = state;
   const press = useDeferredPressRipple();
-  const spinning =
-    state.isActive && (processingState === 'idle' || processingState === 'loading' || processingState === 'buffering');
+  // An idle engine waits for Play: only a load or a buffer under way spins the ring.
+  const spinning = state.isActive && (processingState === 'loading' || processingState === 'buffering');
   return (
     <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center', width: ringSize, height: ringSize }}>
       <CircularProgress

@@ -94,15 +94,21 @@ describe('TransportControls while playing', () => {
     expect(enabled('Next track')).toBe(false);
   });
 
-  it('pause pauses the player; the ring spins while the player buffers', async () => {
+  it('pause pauses the player; the ring spins while the player loads or buffers, not while it stands idle', async () => {
     const { model, rig } = renderControls();
     await play();
     expect(ring()).toBe('false');
     await userEvent.click(button('Pause'));
     expect(model.state.isPlaying).toBe(false);
     expect(rig.engine.playing).toBe(false);
-    act(() => model.update({ processingState: 'buffering' }));
-    expect(ring()).toBe('true');
+    for (const [processingState, spinning] of [
+      ['buffering', 'true'],
+      ['idle', 'false'],
+      ['loading', 'true'],
+    ] as const) {
+      act(() => model.update({ processingState }));
+      expect(ring()).toBe(spinning);
+    }
     expect(enabled('Play')).toBe(true);
   });
 
