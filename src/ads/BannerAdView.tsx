@@ -32,9 +32,7 @@ function buildBannerAdView(state: BannerAdState) {
 export function BannerAdView({ unitId, onImpression, mobileAds }: BannerAdViewProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new BannerAdState(unitId, mobileAds, rebuild, onImpression));
-  useEffect(() => {
-    state.onImpression = onImpression;
-  });
+  useEffect(() => state.impressionCallback(onImpression));
   useEffect(() => {
     state.loadBannerAd();
     return () => state.disposeBannerAd();

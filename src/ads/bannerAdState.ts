@@ -15,8 +15,12 @@ export class BannerAdState {
     private readonly mobileAds: MobileAds,
     private readonly rebuild: () => void,
     /** The impression callback of the view built last. */
-    public onImpression: () => void,
+    private onImpression: () => void,
   ) {}
+
+  impressionCallback(onImpression: () => void): void {
+    this.onImpression = onImpression;
+  }
 
   loadBannerAd(): void {
     this.ad = this.mobileAds.createBannerAd({

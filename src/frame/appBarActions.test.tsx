@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mockPopoverGeometry } from '../toolkit/popoverFixtures';
 import { screen, within } from '@testing-library/react';
@@ -44,7 +45,10 @@ describe('buildAppBarActions', () => {
     const run = vi.fn();
     let built: ViewContext | undefined;
     function Capturing() {
-      built = useViewContext();
+      const context = useViewContext();
+      useEffect(() => {
+        built = context;
+      });
       return <Bar actions={[action('A'), action('B'), action('C', run), action('D')]} />;
     }
     renderPageRoutes([['/', () => <Capturing />]]);

@@ -123,6 +123,11 @@ export type DrawerRow = DrawerEntry | DrawerSeparator;
 /** The drawer list's scroll position, kept with the drawer record. */
 export class DrawerScrollController {
   offset = 0;
+
+  /** Keeps the list's scroll offset for the drawer's next opening. */
+  scrolledTo(offset: number): void {
+    this.offset = offset;
+  }
 }
 
 /** The side drawer of pages in navigation mode "drawer". Compares by identity. */

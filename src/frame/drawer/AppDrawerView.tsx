@@ -57,7 +57,7 @@ function DrawerBody({ drawer }: { drawer: AppDrawer }) {
     <List
       ref={list}
       disablePadding
-      onScroll={(event) => (scroll.offset = event.currentTarget.scrollTop)}
+      onScroll={(event) => scroll.scrolledTo(event.currentTarget.scrollTop)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}
     >
       {drawer.rows.map((row, i) =>

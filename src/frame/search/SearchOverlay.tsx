@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { useAppWindowWidth } from '../../toolkit/appWindow';
 import { argb } from '../../toolkit/color';
@@ -22,7 +22,9 @@ export function SearchOverlay({ searchCallback, height }: { searchCallback: (tex
   const state = useHolderState(model);
   const screenWidth = useAppWindowWidth();
   const lastShown = useRef(state);
-  lastShown.current = state;
+  useLayoutEffect(() => {
+    lastShown.current = state;
+  });
 
   const route = ctx.route;
   useEffect(() => {

@@ -36,9 +36,7 @@ function WebPageContent({ config }: { config: WebPageConfig }) {
           initialFile={config.filePath}
           options={webPageOptions}
           pullToRefreshController={model.pullToRefreshController}
-          onWebViewCreated={(controller) => {
-            model.webViewController = controller;
-          }}
+          onWebViewCreated={(controller) => model.onWebViewCreated(controller)}
           onProgressChanged={(progress) => context.read(webPageModelKey).onWebViewProgress(progress)}
           onLoadStop={() => model.finishPageLoad()}
           onLoadError={(url, code, message) => model.onWebViewLoadError(url, code, message)}

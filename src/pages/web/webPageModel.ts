@@ -30,6 +30,10 @@ export class WebPageModel extends StateHolder<WebPageState> {
     super(new WebPageInitial());
   }
 
+  onWebViewCreated(controller: WebViewController): void {
+    this.webViewController = controller;
+  }
+
   onWebViewProgress(progress: number): void {
     if (progress === 100) this.finishPageLoad();
     else this.emit(new WebPageLoading());

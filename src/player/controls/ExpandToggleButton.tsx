@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
@@ -16,18 +16,9 @@ const highlightColor = argb(0x40cccccc);
  * closed; a press while the panel closes opens it again.
  */
 export function ExpandToggleButton({ panelController, size = 22 }: { panelController: AnimationController; size?: number }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const closed = panelController.status === 'dismissed';
-  const drawnClosed = useRef(closed);
-  drawnClosed.current = closed;
-  useEffect(() => {
-    const removeListener = panelController.addStatusListener((status) => {
-      if (status === 'forward' || status === 'dismissed') rebuild();
-    });
-    // The panel may have started moving between the render and this listener.
-    if ((panelController.status === 'dismissed') !== drawnClosed.current) rebuild();
-    return removeListener;
-  }, [panelController]);
+  const subscribe = useCallback((changed: () => void) => panelController.addStatusListener(changed), [panelController]);
+  // Rebuilds only when the panel leaves or reaches the closed state.
+  const closed = useSyncExternalStore(subscribe, () => panelController.status === 'dismissed');
   const press = () => {
     if (panelController.status === 'completed') panelController.reverse();
     else panelController.forward();

@@ -1,8 +1,8 @@
 import {
   useImperativeHandle,
   useLayoutEffect,
-  useReducer,
   useRef,
+  useState,
   type KeyboardEvent,
   type Ref,
 } from 'react';
@@ -53,10 +53,12 @@ export interface SeekBarHandle {
   follow(positionMs: number): void;
 }
 
-interface DragState {
-  /** The thumb's value while it is dragged, and until the next position after its release. */
-  value: number | undefined;
+/** The thumb's value while it is dragged, and after its release until the bar is built with another position. */
+interface HeldThumb {
+  value: number;
   dragging: boolean;
+  /** The position the bar was built with when the thumb was last moved. */
+  from: number;
 }
 
 /**
@@ -78,10 +80,9 @@ export function SeekBar({
 }) {
   const direction = useTheme().direction;
   const rightToLeft = direction === 'rtl';
-  const drag = useRef<DragState>({ value: undefined, dragging: false });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const value = Math.min(drag.current.value ?? position, duration);
-  if (drag.current.value !== undefined && !drag.current.dragging) drag.current.value = undefined;
+  const [held, setHeld] = useState<HeldThumb>();
+  const holds = held !== undefined && (held.dragging || held.from === position);
+  const value = Math.min(holds ? held.value : position, duration);
   const rail = useRef<HTMLSpanElement>(null);
   const carrier = useRef<HTMLSpanElement>(null);
   const fillElement = useRef<HTMLSpanElement>(null);
@@ -108,20 +109,15 @@ export function SeekBar({
   useLayoutEffect(() => place(value, true));
   useImperativeHandle(ref, () => ({
     follow(positionMs) {
-      if (drag.current.dragging) return;
-      drag.current.value = undefined;
+      if (held?.dragging) return;
       place(Math.min(positionMs, duration), false);
     },
   }));
 
-  const moved = (next: number) => {
-    drag.current.dragging = true;
-    drag.current.value = next;
-    rebuild();
-  };
+  const moved = (next: number) => setHeld({ value: next, dragging: true, from: position });
   const released = (end: number) => {
     onSeekEnd(Math.round(end));
-    drag.current.dragging = false;
+    setHeld({ value: end, dragging: false, from: position });
   };
   const keyPressed = (event: KeyboardEvent) => {
     const step = keyStep(event.key, rightToLeft);

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StateHolder } from './StateHolder';
 
 export type StateRule<S> = (previous: S, next: S) => boolean;
@@ -19,13 +19,15 @@ export function useHolderConsumer<S>(holder: StateHolder<S>, rules: ConsumerRule
   const [built, setBuilt] = useState(() => ({ holder, state: holder.state }));
   const shown = built.holder === holder ? built.state : holder.state;
   const rulesRef = useRef(rules);
-  rulesRef.current = rules;
-  // The last state the rules saw of this holder: the one the view started with, until the stream brings others.
-  const seenRef = useRef({ holder, state: shown });
-  if (seenRef.current.holder !== holder) seenRef.current = { holder, state: shown };
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    rulesRef.current = rules;
+    shownRef.current = shown;
+  });
 
   useEffect(() => {
-    const seen = seenRef.current;
+    // The last state the rules saw of this holder: the one the view started with, until the stream brings others.
+    const seen = { state: shownRef.current };
     const take = (next: S) => {
       const { listener, listenWhen, buildWhen } = rulesRef.current;
       const last = seen.state;
