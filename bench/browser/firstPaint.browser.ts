@@ -1,6 +1,9 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { test, type Browser } from '@playwright/test';
 import { median, report } from './report';
-import { benchPort, startBenchServer, type BenchServer } from './staticServer';
+import { benchPort, distDir, startBenchServer, type BenchServer } from './staticServer';
 import { snapshotPath, snapshotStartPage } from './startSnapshot';
 
 const rounds = 9;
@@ -12,20 +15,39 @@ test.beforeAll(async ({ browser }) => {
 });
 test.afterAll(() => server.close());
 
+declare global {
+  interface Window {
+    rootCommittedAt?: number;
+  }
+}
+
 interface PaintFigures {
   fcp: number;
   lcp: number;
-  /** Gzipped bytes of the JavaScript requested before the first contentful paint. */
-  jsBeforePaint: number;
-  /** Those scripts, with their gzipped sizes. */
-  scripts: string[];
+  /** The app's scripts asked for before the root view's first commit, and those asked for after it. */
+  beforeCommit: string[];
+  afterCommit: string[];
+  committed: boolean;
 }
 
-/** One cold load in a fresh context: first contentful paint, largest contentful paint, JavaScript before paint. */
+/** One cold load in a fresh context: first and largest contentful paint, and the scripts around the first commit. */
 async function load(browser: Browser, url: string): Promise<PaintFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // A returning visitor: the consent form was answered before.
   await context.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
+  // The root view's first commit replaces the start page drawn into the page: the moment a drawn node leaves "#root".
+  await context.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root');
+      const drawn = new Set<Node>(root?.childNodes ?? []);
+      if (!root || drawn.size === 0) return;
+      new MutationObserver((records, observer) => {
+        if (!records.some((record) => [...record.removedNodes].some((node) => drawn.has(node)))) return;
+        window.rootCommittedAt = performance.now();
+        observer.disconnect();
+      }).observe(root, { childList: true });
+    }),
+  );
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   const figures = await page.evaluate(
@@ -35,24 +57,43 @@ async function load(browser: Browser, url: string): Promise<PaintFigures> {
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) lcp = entry.startTime;
         }).observe({ type: 'largest-contentful-paint', buffered: true });
-        // Settled: no new largest paint for a while.
+        // Settled: no new largest paint, and the pages loaded ahead, for a while.
         setTimeout(() => {
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+          const committedAt = window.rootCommittedAt ?? Infinity;
           const scripts = performance
             .getEntriesByType('resource')
-            .filter((entry): entry is PerformanceResourceTiming => /\.m?js(\?|$)/.test(entry.name))
-            .filter((entry) => entry.startTime < fcp);
+            .filter((entry) => entry.name.startsWith(location.origin) && /\.m?js(\?|$)/.test(entry.name));
+          const paths = (before: boolean) =>
+            scripts.filter((entry) => entry.startTime < committedAt === before).map((entry) => new URL(entry.name).pathname);
           resolve({
-            fcp,
+            fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
             lcp,
-            jsBeforePaint: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
-            scripts: scripts.map((entry) => `${entry.name.split('/').pop()} ${(entry.encodedBodySize / 1024).toFixed(1)} KiB`),
+            beforeCommit: paths(true),
+            afterCommit: paths(false),
+            committed: window.rootCommittedAt !== undefined,
           });
-        }, 1500);
+        }, 2000);
       }),
   );
   await context.close();
   return figures;
+}
+
+const gzippedSizes = new Map<string, number>();
+
+/** The size of a built file as `gzip -9` writes it, in KiB. */
+async function gzippedKiB(path: string): Promise<number> {
+  let size = gzippedSizes.get(path);
+  if (size === undefined) gzippedSizes.set(path, (size = gzipSync(await readFile(join(distDir, path)), { level: 9 }).length));
+  return size / 1024;
+}
+
+async function scriptsText(paths: string[]): Promise<{ total: number; text: string }> {
+  const sizes = await Promise.all(paths.map(gzippedKiB));
+  return {
+    total: sizes.reduce((sum, size) => sum + size, 0),
+    text: paths.map((path, i) => `${path.split('/').pop()} ${sizes[i].toFixed(1)} KiB`).join(', ') || 'none',
+  };
 }
 
 test('first paint and largest paint of "/" against a static snapshot of it', async ({ browser }) => {
@@ -65,8 +106,7 @@ test('first paint and largest paint of "/" against a static snapshot of it', asy
     app.push(await load(browser, `${server.origin}/`));
     bare.push(await load(browser, `${server.origin}${snapshotPath}`));
   }
-  const m = (list: PaintFigures[], key: 'fcp' | 'lcp' | 'jsBeforePaint') => median(list.map((f) => f[key]));
-  console.log(`scripts before the first paint of "/": ${app.at(-1)!.scripts.join(', ')}`);
+  const m = (list: PaintFigures[], key: 'fcp' | 'lcp') => median(list.map((f) => f[key]));
   for (const [key, what] of [
     ['fcp', 'first contentful paint'],
     ['lcp', 'largest contentful paint'],
@@ -74,11 +114,22 @@ test('first paint and largest paint of "/" against a static snapshot of it', asy
     const figures = { app: m(app, key), bare: m(bare, key) };
     report({ what: `${what} (median of ${rounds})`, unit: 'ms', ...figures, target: { maxRatio: 1.5 } });
   }
+  if (!app.every((figures) => figures.committed)) throw new Error('The root view of "/" did not replace the drawn start page');
+  const before = await Promise.all(app.map((figures) => scriptsText(figures.beforeCommit)));
+  const after = await Promise.all(app.map((figures) => scriptsText(figures.afterCommit)));
+  console.log(`scripts before the root view's first commit: ${before.at(-1)!.text}`);
+  console.log(`scripts fetched ahead after it: ${after.at(-1)!.text}`);
   report({
-    what: 'JavaScript requested before first paint (gzipped)',
+    what: "JavaScript asked for before the root view's first commit (gzip -9)",
     unit: 'KiB',
-    app: m(app, 'jsBeforePaint') / 1024,
-    bare: m(bare, 'jsBeforePaint') / 1024,
+    app: median(before.map((figures) => figures.total)),
+    bare: 0,
     target: { maxApp: 150 },
+  });
+  report({
+    what: 'JavaScript fetched ahead after that commit (gzip -9)',
+    unit: 'KiB',
+    app: median(after.map((figures) => figures.total)),
+    bare: 0,
   });
 });

@@ -86,13 +86,26 @@ test('Lighthouse mobile performance of "/" against a static snapshot of it', asy
     unit: '',
     app: m(app, 'score'),
     bare: m(bare, 'score'),
-    target: { minApp: 95 },
+    target: { minApp: 98 },
   });
   report({ what: 'Lighthouse first contentful paint', unit: 'ms', app: m(app, 'fcp'), bare: m(bare, 'fcp') });
   report({ what: 'Lighthouse largest contentful paint', unit: 'ms', app: m(app, 'lcp'), bare: m(bare, 'lcp') });
   report({ what: 'Lighthouse total blocking time', unit: 'ms', app: m(app, 'tbt'), bare: m(bare, 'tbt') });
-  // For information: on a first visit the consent form shows over the start page.
+  // A first visit: the consent form shows over the start page, and is the largest paint.
   console.log(`first visit, app scores: ${firstVisit.map((f) => f.score).join(', ')}`);
-  report({ what: 'first visit: Lighthouse score', unit: '', app: m(firstVisit, 'score'), bare: m(bare, 'score') });
-  report({ what: 'first visit: largest contentful paint', unit: 'ms', app: m(firstVisit, 'lcp'), bare: m(bare, 'lcp') });
+  report({
+    what: 'first visit: Lighthouse score',
+    unit: '',
+    app: m(firstVisit, 'score'),
+    bare: m(bare, 'score'),
+    target: { minApp: 95 },
+  });
+  report({
+    what: 'first visit: largest contentful paint',
+    unit: 'ms',
+    app: m(firstVisit, 'lcp'),
+    bare: m(bare, 'lcp'),
+    target: { maxApp: 2500 },
+  });
+  report({ what: 'first visit: total blocking time', unit: 'ms', app: m(firstVisit, 'tbt'), bare: m(bare, 'tbt') });
 });
