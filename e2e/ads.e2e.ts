@@ -38,16 +38,42 @@ test('a fresh profile is asked for consent once: the answer is kept across a rel
   await consent.click();
   await expect(consentForm(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('UMP_consentStatus'))).toBe('obtained');
-  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toMatch(/^test\.consent\./);
+  const answer = await page.evaluate(() => localStorage.getItem('IABTCF_TCString'));
+  expect(answer).toMatch(/^test\.consent\./);
   expect(logs).toContain(':::Admob adapters:::');
 
   await page.reload();
   // When due, the form shows before the app's first frame, so a shown start page means it will not come.
   await expect.poll(() => shownRoute(page)).toBe(routes.front);
   await expect(consentForm(page)).toHaveCount(0);
-  // The start-up cleaned the outdated consent string; the status stays.
-  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull();
+  // The answer is not outdated: the start-up keeps it.
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBe(answer);
   expect(errors).toEqual([]);
+});
+
+test('a refusal survives restarts; an answer past its 13 months is removed and the form asks again', async ({ page }) => {
+  await page.goto('./');
+  await consentForm(page).getByRole('button', { name: 'Do not consent' }).click();
+  await expect(consentForm(page)).toHaveCount(0);
+  const refusal = await page.evaluate(() => localStorage.getItem('IABTCF_TCString'));
+  expect(refusal).toMatch(/^test\.noconsent\./);
+  for (let restart = 0; restart < 2; restart++) {
+    await page.reload();
+    await expect.poll(() => shownRoute(page)).toBe(routes.front);
+    await expect(consentForm(page)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBe(refusal);
+    expect(await page.evaluate(() => localStorage.getItem('UMP_consentStatus'))).toBe('obtained');
+  }
+
+  // The same refusal, written 14 months ago.
+  await page.evaluate(() => {
+    const written = new Date();
+    written.setMonth(written.getMonth() - 14);
+    localStorage.setItem('IABTCF_TCString', `test.noconsent.${written.getTime().toString(36)}`);
+  });
+  await page.reload();
+  await expect(consentForm(page)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull();
 });
 
 test.describe('after consent', () => {

@@ -77,12 +77,28 @@ describe('BrowserConsent', () => {
 });
 
 describe('the browser side of "ump_outdate"', () => {
-  it('"deleteTCString" removes the stored consent string, keeps the status and answers true', async () => {
-    localStorage.setItem(consentStorageKeys.tcString, 'test.consent.x');
+  const now = Date.UTC(2026, 11, 30, 12);
+  const written = (date: number) => date.toString(36);
+
+  it.each([
+    { name: 'a refusal of a month ago', tcString: `test.noconsent.${written(Date.UTC(2026, 10, 30))}`, removed: false },
+    { name: 'a consent of 12 months ago', tcString: `test.consent.${written(Date.UTC(2025, 11, 31))}`, removed: false },
+    { name: 'a consent of 13 months ago', tcString: `test.consent.${written(Date.UTC(2025, 10, 30, 12))}`, removed: true },
+    { name: 'a string written in the future', tcString: `test.consent.${written(now + 86_400_000)}`, removed: true },
+    { name: 'a real TCF string, which the form no longer writes', tcString: 'CPXxRfAPXxRfAAfKABENB-CgAAAAAAAAAAYgAAAAAAAA', removed: true },
+  ])('"deleteTCString" and $name', async ({ tcString, removed }) => {
+    localStorage.setItem(consentStorageKeys.tcString, tcString);
     localStorage.setItem(consentStorageKeys.status, 'obtained');
-    const cleaner = new ConsentStringCleaner(browserUmpOutdateChannel());
-    await expect(cleaner.deleteOutdatedConsentString()).resolves.toBe(true);
-    expect(localStorage.getItem(consentStorageKeys.tcString)).toBeNull();
+    const cleaner = new ConsentStringCleaner(browserUmpOutdateChannel(new ConsentStore(), () => now));
+    await expect(cleaner.deleteOutdatedConsentString()).resolves.toBe(removed);
+    expect(localStorage.getItem(consentStorageKeys.tcString)).toBe(removed ? null : tcString);
+    expect(localStorage.getItem(consentStorageKeys.status)).toBe(removed ? null : 'obtained');
+  });
+
+  it('"deleteTCString" keeps a status stored without a consent string', async () => {
+    localStorage.clear();
+    localStorage.setItem(consentStorageKeys.status, 'obtained');
+    await expect(new ConsentStringCleaner(browserUmpOutdateChannel()).deleteOutdatedConsentString()).resolves.toBe(false);
     expect(localStorage.getItem(consentStorageKeys.status)).toBe('obtained');
   });
 

@@ -26,12 +26,35 @@ export class ConsentStore {
     area.setItem(consentStorageKeys.status, 'obtained');
   }
 
-  removeTcString(): void {
-    this.storage().removeItem(consentStorageKeys.tcString);
+  /**
+   * Removes a stored answer whose consent string has become outdated, so that the form asks again; answers whether
+   * it did. A profile without a consent string keeps what it has.
+   */
+  removeOutdatedAnswer(now: number): boolean {
+    const area = this.storage();
+    const tcString = area.getItem(consentStorageKeys.tcString);
+    if (tcString === null || !isOutdatedTcString(tcString, now)) return false;
+    area.removeItem(consentStorageKeys.tcString);
+    area.removeItem(consentStorageKeys.status);
+    return true;
   }
 }
+
+/** The consent framework's longest life of an answer. */
+const tcStringLifetimeMonths = 13;
+const testTcStringForm = /^test\.(?:consent|noconsent)\.([0-9a-z]+)$/;
 
 /** The test network's stand-in for a TCF consent string: the choice and its time, not the TCF bit encoding. */
 function testTcString(consented: boolean, now: number): string {
   return `test.${consented ? 'consent' : 'noconsent'}.${now.toString(36)}`;
+}
+
+/** A string of a form the form no longer writes, or written 13 months or more before `now`, or after it. */
+export function isOutdatedTcString(tcString: string, now: number): boolean {
+  const written = testTcStringForm.exec(tcString);
+  if (!written) return true;
+  const time = Number.parseInt(written[1], 36);
+  const expiry = new Date(time);
+  expiry.setUTCMonth(expiry.getUTCMonth() + tcStringLifetimeMonths);
+  return !(time <= now && now < expiry.getTime());
 }

@@ -14,20 +14,12 @@ export class ConsentStringCleaner {
   }
 }
 
-/** The browser's side of "ump_outdate": "deleteTCString" removes the stored consent string and answers true. */
-export function browserUmpOutdateChannel(store = new ConsentStore()): MethodChannel {
-  return new BrowserMethodChannel(
-    umpOutdateChannel,
-    new Map([
-      [
-        'deleteTCString',
-        () => {
-          store.removeTcString();
-          return true;
-        },
-      ],
-    ]),
-  );
+/**
+ * The browser's side of "ump_outdate": "deleteTCString" removes the stored answer when its consent string is
+ * outdated, and answers whether it did.
+ */
+export function browserUmpOutdateChannel(store = new ConsentStore(), now: () => number = Date.now): MethodChannel {
+  return new BrowserMethodChannel(umpOutdateChannel, new Map([['deleteTCString', () => store.removeOutdatedAnswer(now())]]));
 }
 
 let instance: ConsentStringCleaner | undefined;
