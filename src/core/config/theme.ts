@@ -176,6 +176,8 @@ export function muiThemeOf(values: AppThemeValues): Theme {
       divider: argb(values.dividerColor),
     },
     typography: typographyOf(values.textTheme),
+    // Transitions and press ripples hold still while the user asks the system for reduced motion.
+    motion: { reducedMotion: 'system' },
     // Every control shows MUI's keyboard focus ring, in the colour of text on the page so that it stands out there;
     // a focused text field's outline and label take the same colour.
     focusVisible: { outlineColor: focusColor },

@@ -108,6 +108,24 @@ describe('AnimationController', () => {
     expect(ticks).toBe(2);
     expect(() => controller.forward()).toThrow('AnimationController used after dispose');
   });
+
+  it('jumps to the end on its first frame while the user asks for reduced motion, and eases again once not', () => {
+    const { frames, frame, waiting } = manualFrames();
+    let reduced = true;
+    const controller = new AnimationController(200, frames, () => reduced);
+    const statuses = recordStatuses(controller);
+    controller.forward();
+    expect(controller.status).toBe('forward');
+    frame(0);
+    expect(controller.value).toBe(1);
+    expect(waiting()).toBe(false);
+    reduced = false;
+    controller.reverse();
+    frame(0);
+    frame(100);
+    expect(controller.value).toBeCloseTo(0.5);
+    expect(statuses).toEqual(['forward', 'completed', 'reverse']);
+  });
 });
 
 describe('fastOutSlowIn', () => {

@@ -10,9 +10,16 @@ export const animationFrames: FrameSource = (callback) => {
   return () => cancelAnimationFrame(id);
 };
 
+/** Whether the user asked the system for less motion; read when a run starts. */
+export type MotionPreference = () => boolean;
+
+export const prefersReducedMotion: MotionPreference = () =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 /**
  * A value running from 0 to 1 over `durationMs`, frame by frame. Status: dismissed at 0, completed at 1, forward or
- * reverse while it runs. A run towards the end it already stands at changes nothing.
+ * reverse while it runs. A run towards the end it already stands at changes nothing. While the user asks for reduced
+ * motion a run jumps to its end on its first frame.
  */
 export class AnimationController {
   private current = 0;
@@ -25,6 +32,7 @@ export class AnimationController {
   constructor(
     readonly durationMs: number,
     private readonly frames: FrameSource = animationFrames,
+    private readonly reducesMotion: MotionPreference = prefersReducedMotion,
   ) {}
 
   get value(): number {
@@ -71,7 +79,7 @@ export class AnimationController {
     }
     this.setStatus(running);
     const from = this.current;
-    const span = Math.abs(target - from) * this.durationMs;
+    const span = this.reducesMotion() ? 0 : Math.abs(target - from) * this.durationMs;
     let start: number | undefined;
     const step = (time: number) => {
       start ??= time;
