@@ -22,6 +22,20 @@ const layerZones = layers.slice(0, -1).map((target, i) => ({
 // Only the entry imports the composition root.
 const appZone = { target: ['e2e', 'bench'], from: ['src/app'], message: 'Nothing but the entry imports the composition root.' };
 
+// Tests, their helpers (`*Fixtures`) and the fakes of the ports (`fake*`) are never shipped; nothing shipped imports
+// them or a testing library.
+const testOnlyFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*Fixtures.{ts,tsx}', 'src/**/fake*.{ts,tsx}', 'src/testSetup.ts'];
+const testOnlyMessage = 'Only tests and their helpers (*.test, *Fixtures, fake*) use testing code.';
+const testingLibraries = ['vitest', 'jsdom', '@testing-library/react', '@testing-library/dom', '@testing-library/user-event'].map(
+  (name) => ({ name, message: testOnlyMessage }),
+);
+const testOnlyModules = [{ regex: '(^|/)(fake[A-Z]\\w*|\\w+Fixtures)$', message: testOnlyMessage }];
+const themeProviders = ['@mui/material/styles', '@mui/material'].map((name) => ({
+  name,
+  importNames: ['ThemeProvider'],
+  message: "Use ThemeScope: it gives the theme the app's layout direction and MUI's labels for its language.",
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'assets', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -51,18 +65,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/toolkit/locale/ThemeScope.tsx', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['@mui/material/styles', '@mui/material'].map((name) => ({
-            name,
-            importNames: ['ThemeProvider'],
-            message: "Use ThemeScope: it gives the theme the app's layout direction and MUI's labels for its language.",
-          })),
-        },
-      ],
-    },
+    ignores: testOnlyFiles,
+    rules: { 'no-restricted-imports': ['error', { paths: [...testingLibraries, ...themeProviders], patterns: testOnlyModules }] },
+  },
+  {
+    // ThemeScope is the one place that provides a theme.
+    files: ['src/toolkit/locale/ThemeScope.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: testingLibraries, patterns: testOnlyModules }] },
   },
 );

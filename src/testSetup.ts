@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { captureLogs, type CapturedLogs } from './toolkit/log';
+import { captureLogs, type CapturedLogs } from './toolkit/logFixtures';
 
 const actEnvironmentWarning = 'The current testing environment is not configured to support act(...)';
 const consoleError = console.error;

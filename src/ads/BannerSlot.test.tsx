@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { captureLogs } from '../toolkit/log';
+import { captureLogs } from '../toolkit/logFixtures';
 import { FakeMobileAds } from '../platform/ads/fakeMobileAds';
 import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
 import { BannerAdEntry, InterstitialAdHolder } from '../core/config/appConfig';

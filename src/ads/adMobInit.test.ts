@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogs } from '../toolkit/log';
-import { FakeClock } from '../toolkit/clock';
+import { captureLogs } from '../toolkit/logFixtures';
+import { FakeClock } from '../toolkit/fakeClock';
 import { FakeMobileAds } from '../platform/ads/fakeMobileAds';
 import { initAdMob } from './adMobInit';
 

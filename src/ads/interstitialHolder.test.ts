@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLogs, type CapturedLogs } from '../toolkit/log';
+import { captureLogs, type CapturedLogs } from '../toolkit/logFixtures';
 import { showInterstitialAd } from './interstitialHolder';
-import { interstitialPage, interstitialRig } from './interstitialRig';
+import { interstitialPage, interstitialRig } from './interstitialFixtures';
 
 const page = interstitialPage();
 

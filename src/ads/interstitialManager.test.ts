@@ -6,7 +6,7 @@ import { NavigationInterceptorObserver } from '../core/navigation/navigationInte
 import { NavigationService } from '../core/navigation/navigationService';
 import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
 import { Navigator } from '../toolkit/navigation/Navigator';
-import { interstitialPage, interstitialRig } from './interstitialRig';
+import { interstitialPage, interstitialRig } from './interstitialFixtures';
 
 const page = interstitialPage();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

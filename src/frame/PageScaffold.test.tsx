@@ -17,7 +17,7 @@ import {
   type SearchResultsModel,
 } from './search/searchResultsModel';
 import { PageScaffold } from './PageScaffold';
-import { renderPageRoutes } from './pageTestHost';
+import { renderPageRoutes } from './pageRouteFixtures';
 
 function testPage(fields: Partial<PageFields> & { aboutAppBarActions?: readonly AppBarAction[] } = {}) {
   return new AboutPageConfig({

@@ -8,7 +8,7 @@ import { englishLocale, type AppLocale } from '../toolkit/locale/appLocale';
 import { arabicLocale } from '../toolkit/locale/localeFixtures';
 import type { AppBarAction } from '../core/config/appBarAction';
 import { buildAppBarActions } from './appBarActions';
-import { renderPageRoutes } from './pageTestHost';
+import { renderPageRoutes } from './pageRouteFixtures';
 
 function action(name: string, run: (ctx: ViewContext) => void = () => {}): AppBarAction {
   return { barView: () => <button>{name}</button>, menuEntry: { label: name, run } };

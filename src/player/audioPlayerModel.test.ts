@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioSourceType, Playlist, PlaylistTrack, TrackMetadata } from '../core/config/playlist';
-import { captureLogs } from '../toolkit/log';
+import { captureLogs } from '../toolkit/logFixtures';
 import { PlayerErrorMessage, TracksStatus } from './audioPlayerState';
 import { trackLoadError } from './audioPlayerModel';
-import { PlayerRig, rigPlaylistId, rigTracks, settle } from './playerModelRig';
+import { PlayerRig, rigPlaylistId, rigTracks, settle } from './playerModelFixtures';
 
 afterEach(() => vi.restoreAllMocks());
 

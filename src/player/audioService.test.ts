@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { LoopMode } from '../platform/audioEngine/audioEngine';
 import { MediaItem } from '../platform/mediaSession/mediaItem';
-import { captureLogs } from '../toolkit/log';
+import { captureLogs } from '../toolkit/logFixtures';
 import { ActivePlayerStatus, PlayerErrorMessage, type AudioPlayerState } from './audioPlayerState';
-import { PlayerRig, rigPackageId, rigPlaylistId, rigTracks, settle } from './playerModelRig';
+import { PlayerRig, rigPackageId, rigPlaylistId, rigTracks, settle } from './playerModelFixtures';
 
 afterEach(() => vi.restoreAllMocks());
 

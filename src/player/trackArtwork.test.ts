@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogs } from '../toolkit/log';
+import { captureLogs } from '../toolkit/logFixtures';
 import { MediaItem } from '../platform/mediaSession/mediaItem';
 import { BaseAudioHandler, type CustomActionArguments } from '../platform/mediaSession/mediaSessionService';
 import { MemoryTempFiles } from '../platform/tempFiles/tempFiles';

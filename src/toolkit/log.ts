@@ -4,20 +4,21 @@
  */
 export type LogSink = (line: string) => void;
 
-interface Sinks {
+export interface LogSinks {
   print: LogSink;
   debug: LogSink;
   developer: LogSink;
 }
 
-const consoleSinks: Sinks = {
+const consoleSinks: LogSinks = {
   print: (line) => console.log(line),
   debug: (line) => console.debug(line),
   developer: (line) => console.info(line),
 };
 
-let sinks: Sinks = { ...consoleSinks };
-let debugHook: (message: string) => void = (message) => sinks.debug(message);
+let sinks: LogSinks = { ...consoleSinks };
+const toDebugSink = (message: string) => sinks.debug(message);
+let debugHook: (message: string) => void = toDebugSink;
 
 export function print(message: string): void {
   sinks.print(message);
@@ -32,35 +33,18 @@ export function setDebugPrint(hook: (message: string) => void): void {
   debugHook = hook;
 }
 
-export function developerLog(message: string, name = ''): void {
-  sinks.developer(name ? `[${name}] ${message}` : message);
-}
-
-export interface CapturedLogs {
-  print: string[];
-  debug: string[];
-  developer: string[];
-  restore(): void;
-}
-
-/** Test helper: routes all three outlets into lists until `restore()`. */
-export function captureLogs(): CapturedLogs {
+/** Routes the three outlets, the debug hook back on its sink, into `next`; returns a function that undoes it. */
+export function routeLogs(next: LogSinks): () => void {
   const previousSinks = sinks;
   const previousHook = debugHook;
-  const captured: CapturedLogs = {
-    print: [],
-    debug: [],
-    developer: [],
-    restore() {
-      sinks = previousSinks;
-      debugHook = previousHook;
-    },
+  sinks = next;
+  debugHook = toDebugSink;
+  return () => {
+    sinks = previousSinks;
+    debugHook = previousHook;
   };
-  sinks = {
-    print: (line) => captured.print.push(line),
-    debug: (line) => captured.debug.push(line),
-    developer: (line) => captured.developer.push(line),
-  };
-  debugHook = (message) => sinks.debug(message);
-  return captured;
+}
+
+export function developerLog(message: string, name = ''): void {
+  sinks.developer(name ? `[${name}] ${message}` : message);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogs, debugPrint, print } from '../../toolkit/log';
+import { debugPrint, print } from '../../toolkit/log';
+import { captureLogs } from '../../toolkit/logFixtures';
 import { UnavailableAnalytics } from '../../platform/analytics/analyticsClient';
 import { FakeCrashReports } from '../../platform/crashReports/fakeCrashReports';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';

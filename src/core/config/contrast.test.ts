@@ -9,7 +9,7 @@ describe('contrast ratio', () => {
   it.each([
     ['black on white', 0xff000000, 0xffffffff, 21],
     ['a colour on itself', 0xff145a32, 0xff145a32, 1],
-    ['error snack bar text', 0xff2b7921, 0xff1d771d, 1.04],
+    ['two close greens', 0xff2b7921, 0xff1d771d, 1.04],
     ['selected playlist row', 0xff599c45, 0xffaef6bf, 2.67],
     ["about page's button", 0xfc39a34b, 0xff1d6c38, 1.98],
     ['seek thumb on the page', 0xfc0d690d, 0xff145a32, 1.2],

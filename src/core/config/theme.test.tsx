@@ -54,7 +54,7 @@ describe('base theme', () => {
       Array(4).fill(0xff145a32),
     );
     expect([values.cardColor, values.bottomAppBarColor, values.indicatorColor, values.errorColor]).toEqual([
-      0xfc0d690d, 0xfc0d690d, 0xff2e8a38, 0xff1d771d,
+      0xfc0d690d, 0xfc0d690d, 0xff2e8a38, appColorScheme().error,
     ]);
   });
 

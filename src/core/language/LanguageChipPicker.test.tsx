@@ -5,7 +5,7 @@ import { arabicLocale } from '../../toolkit/locale/localeFixtures';
 import { LanguageChipPicker } from './LanguageChipPicker';
 import { LanguageScope } from './LanguageScope';
 import { BuiltInAppLanguageRepository, LanguageSettings } from './languageSettings';
-import { languageTestApp } from './languageTestApp';
+import { languageTestApp } from './languageFixtures';
 
 function openApp({ chipX = 300, locale = englishLocale } = {}) {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);

@@ -5,7 +5,7 @@ import { LanguageScope, ProvideLanguage } from './LanguageScope';
 import { LanguageSelector } from './LanguageSelector';
 import { createLanguageProviders } from './languageProviders';
 import { AppLanguage, BuiltInAppLanguageRepository, LanguageSettings } from './languageSettings';
-import { languageTestApp } from './languageTestApp';
+import { languageTestApp } from './languageFixtures';
 
 const settings = new LanguageSettings();
 

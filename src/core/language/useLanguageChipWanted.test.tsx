@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LanguageChipPicker } from './LanguageChipPicker';
 import { LanguageScope } from './LanguageScope';
 import { BuiltInAppLanguageRepository, LanguageSettings } from './languageSettings';
-import { languageTestApp } from './languageTestApp';
+import { languageTestApp } from './languageFixtures';
 import { useLanguageChipWanted } from './useLanguageChipWanted';
 
 /** An app bar title as the page frames build it. */

@@ -6,7 +6,7 @@ import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { aboutPage, audioPlayerPage } from '../../core/config/generated/pages';
 import { AboutPageConfig } from '../../core/config/pageConfig';
 import { PageScaffold } from '../PageScaffold';
-import { renderPageRoutes } from '../pageTestHost';
+import { renderPageRoutes } from '../pageRouteFixtures';
 
 /** A page in "drawer" mode, with the drawer opened from its menu button. */
 async function openDrawer() {

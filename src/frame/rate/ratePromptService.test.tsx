@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeClock } from '../../toolkit/clock';
+import { FakeClock } from '../../toolkit/fakeClock';
 import { FakePreferences } from '../../platform/preferences/fakePreferences';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
 import { BrowserRateDialog } from '../../platform/rateDialog/browserRateDialog';
 import type { RateDialogSettings } from '../../platform/rateDialog/rateDialog';
-import { renderDialogHost } from '../../platform/rateDialog/rateDialogHost';
+import { renderDialogHost } from '../../platform/rateDialog/rateDialogFixtures';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { RatePromptService } from './ratePromptService';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProvideOwned, useProvided } from '../../toolkit/provided';
-import { renderPageRoutes } from '../pageTestHost';
+import { renderPageRoutes } from '../pageRouteFixtures';
 import { ScreenSearchModel, screenSearchModelKey } from './screenSearchModel';
 import { SearchOverlay } from './SearchOverlay';
 

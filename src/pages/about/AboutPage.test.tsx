@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { browserUrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { AboutPageLayout } from '../../core/config/pageLayout';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
-import { renderPageRoutes } from '../../frame/pageTestHost';
+import { renderPageRoutes } from '../../frame/pageRouteFixtures';
 import { AboutPage } from './AboutPage';
 
 function showAboutPage() {

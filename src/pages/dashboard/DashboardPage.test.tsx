@@ -11,7 +11,9 @@ import { DashboardLayout } from '../../core/config/pageLayout';
 import { LinkCardTile } from '../../core/config/tiles';
 import { AppConfig } from '../../core/config/appConfig';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
-import { renderPageRoutes } from '../../frame/pageTestHost';
+import { renderPageRoutes } from '../../frame/pageRouteFixtures';
+import { expectRatePromptAskedAfterBuilds } from '../../frame/rate/ratePromptFixtures';
+import { mainDashboard } from '../../core/config/generated/pages';
 import { screenSearchModelKey, type ScreenSearchModel } from '../../frame/search/screenSearchModel';
 import { testCardValues, testDashboard } from './dashboardFixtures';
 import { DashboardPage } from './DashboardPage';
@@ -201,5 +203,13 @@ describe('the tile grid', () => {
     FakeIntersectionObserver.show(tileCells()[1], false);
     FakeIntersectionObserver.show(tileCells()[0], true);
     expect(built()).toEqual(['one', 'two', '']);
+  });
+});
+
+describe('the rate prompt', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is asked with the view context once the build is on screen, and again after a rebuild', () => {
+    expectRatePromptAskedAfterBuilds(() => <DashboardPage config={mainDashboard()} />, 'Dashboard page');
   });
 });

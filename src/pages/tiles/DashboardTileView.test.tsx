@@ -6,7 +6,7 @@ import { ActivityButtonTile, DashboardButtonTile } from '../../core/config/pageT
 import { LinkCardTile, type DashboardTile } from '../../core/config/tiles';
 import { latoBold } from '../../core/config/styles';
 import type { UrlLauncher } from '../../platform/urlLauncher/urlLauncher';
-import { renderPageRoutes } from '../../frame/pageTestHost';
+import { renderPageRoutes } from '../../frame/pageRouteFixtures';
 import { testCardValues, testDashboard } from '../dashboard/dashboardFixtures';
 import { DashboardTileView } from './DashboardTileView';
 import { openLinkCard } from './LinkCardTileView';

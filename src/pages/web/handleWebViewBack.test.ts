@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ProvidedKey } from '../../toolkit/provided';
 import { FakeWebViewController } from '../../platform/webView/fakeWebViewController';
 import { handleWebViewBack } from './handleWebViewBack';
-import { testViewContext } from './testContext';
+import { testViewContext } from './webPageFixtures';
 import { errorPageFile, WebPageModel, webPageModelKey } from './webPageModel';
 
 async function back(files: readonly string[] | null) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLogs, type CapturedLogs } from '../../toolkit/log';
+import { captureLogs, type CapturedLogs } from '../../toolkit/logFixtures';
 import type { ProvidedKey } from '../../toolkit/provided';
 import { appConfigKey } from '../../core/provided/providedKeys';
 import type { AppConfig } from '../../core/config/appConfig';
@@ -8,7 +8,7 @@ import { WebPageLayout } from '../../core/config/pageLayout';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { routes } from '../../core/config/generated/routes';
 import { handleWebViewLink, type WebLinkActions } from './handleWebViewLink';
-import { testViewContext } from './testContext';
+import { testViewContext } from './webPageFixtures';
 
 const config = buildAppConfig();
 const pageAt = (route: string) => config.pageLayouts.find((l) => l.page.route === route)!.page;

@@ -6,7 +6,7 @@ import { recitationsWebPage } from '../../core/config/generated/pages';
 import { routes } from '../../core/config/generated/routes';
 import { loadDownloadedPage, type DownloadedPageActions } from './loadDownloadedPage';
 import { openWebPage } from './WebPageScreen';
-import { testViewContext } from './testContext';
+import { testViewContext } from './webPageFixtures';
 import { errorPageFile } from './webPageModel';
 
 const route = routes.recitationsWebPage;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { FakeClock } from '../../toolkit/clock';
+import { FakeClock } from '../../toolkit/fakeClock';
 import { BackTakers } from '../../toolkit/navigation/backTakers';
 import { bannerSize, defaultAdRequest, type AdError, type BannerAd, type InterstitialAd } from './mobileAds';
 import { TestAdNetwork } from './testAdNetwork';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../toolkit/clock';
+import { FakeClock } from '../../toolkit/fakeClock';
 import { ConcatenatedSource, uriAudioSource, type PlaybackError } from './audioEngine';
 import { HtmlAudioEngine, playableUrl, preloadAudio } from './htmlAudioEngine';
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeClock } from '../../toolkit/clock';
+import { FakeClock } from '../../toolkit/fakeClock';
 import { FakePreferences } from '../preferences/fakePreferences';
 import { PreferencesUnavailableError } from '../preferences/preferences';
 import { BrowserRateDialog } from './browserRateDialog';
-import { renderDialogHost } from './rateDialogHost';
+import { renderDialogHost } from './rateDialogFixtures';
 
 const day = 24 * 60 * 60 * 1000;
 const t0 = 1_700_000_000_000;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SnackBar } from '../../toolkit/snackBars';
-import { renderDialogHost } from '../rateDialog/rateDialogHost';
+import { renderDialogHost } from '../rateDialog/rateDialogFixtures';
 import { copiedMessage, webShareSheet } from './shareSheet';
 
 const link = 'https://store.example/x';

@@ -5,8 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { AnimationController } from '../../toolkit/animation/AnimationController';
 import { audioPlayerPage } from '../../core/config/generated/pages';
 import { TracksStatus } from '../audioPlayerState';
-import { renderPlayerView } from '../page/playerTestScope';
-import { PlayerRig, rigTracks, settle } from '../playerModelRig';
+import { renderPlayerView } from '../page/playerPageFixtures';
+import { PlayerRig, rigTracks, settle } from '../playerModelFixtures';
 import { ExpandToggleButton } from './ExpandToggleButton';
 import { TransportControls } from './TransportControls';
 

@@ -13,9 +13,10 @@ import {
   type AudioPlayerState,
 } from '../audioPlayerState';
 import type { AudioPlayerModel } from '../audioPlayerModel';
-import { PlayerRig, settle } from '../playerModelRig';
+import { baseTheme } from '../../core/config/theme';
+import { PlayerRig, settle } from '../playerModelFixtures';
 import { AudioPlayerPage, pageBuildWhen, pageListenWhen } from './AudioPlayerPage';
-import { renderPlayerView } from './playerTestScope';
+import { renderPlayerView } from './playerPageFixtures';
 
 // Counts the builds of the artwork area, a part of the player's column that does not show the position.
 const artworkAreaBuilds = vi.hoisted(() => ({ count: 0 }));
@@ -121,7 +122,7 @@ describe('AudioPlayerPage', () => {
     const boom = new PlayerErrorMessage('T', 'boom');
     act(() => model().update({ playerStatus: ActivePlayerStatus.error, errorMessage: boom }));
     expect(show).toHaveBeenCalledTimes(1);
-    expect(snackBars.current?.background).toBe('rgba(29, 119, 29, 1)');
+    expect(snackBars.current?.background).toBe(baseTheme().palette.error.main);
     expect(screen.getByText('boom')).toBeTruthy();
     act(() => model().update({ errorMessage: new PlayerErrorMessage('T', 'again') }));
     expect(show).toHaveBeenCalledTimes(1);

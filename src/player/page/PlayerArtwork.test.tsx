@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { ActivePlayerStatus, copyPlayerState, initialPlayerState, type AudioPlayerChanges } from '../audioPlayerState';
-import { PlayerRig, rigPlaylistId } from '../playerModelRig';
+import { PlayerRig, rigPlaylistId } from '../playerModelFixtures';
 import { artworkRebuild, PlayerArtwork } from './PlayerArtwork';
-import { renderPlayerView } from './playerTestScope';
+import { renderPlayerView } from './playerPageFixtures';
 
 const item = new MediaItem({ id: 'asset:///a.mp3', title: 'A' });
 const picture = new Uint8Array([1, 2, 3]);

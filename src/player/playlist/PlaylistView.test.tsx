@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { AnimationController } from '../../toolkit/animation/AnimationController';
 import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import { TracksStatus } from '../audioPlayerState';
-import { renderPlayerView } from '../page/playerTestScope';
-import { PlayerRig, rigPlaylistId, settle } from '../playerModelRig';
+import { renderPlayerView } from '../page/playerPageFixtures';
+import { PlayerRig, rigPlaylistId, settle } from '../playerModelFixtures';
 import { TrackTitleBlock } from '../TrackTitleBlock';
 import { initialScrollOffset, PlaylistView } from './PlaylistView';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { captureLogs, type CapturedLogs } from '../../toolkit/log';
+import { captureLogs, type CapturedLogs } from '../../toolkit/logFixtures';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { readProvided, type ProvidedKey } from '../../toolkit/provided';
@@ -14,7 +14,7 @@ import { MediaItem } from '../../platform/mediaSession/mediaItem';
 import type { AudioPlayerModel } from '../audioPlayerModel';
 import { RingtoneKind, TracksStatus } from '../audioPlayerState';
 import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
-import { PlayerRig } from '../playerModelRig';
+import { PlayerRig } from '../playerModelFixtures';
 import { SetAsActions } from './setAsActions';
 
 const packaged = new MediaItem({ id: 'asset:///downloaded_assets/player/1.mp3', title: 'One' });
@@ -119,7 +119,7 @@ describe('setTrackAsSystemSound', () => {
     f.setter.answer = false;
     await f.actions().setTrackAsSystemSound(f.ctx, RingtoneKind.alarm);
     expect(snackTexts(f.snackBars)).toEqual(['Error. Something went wrong']);
-    expect(f.snackBars.current?.background).toBe('rgba(29, 119, 29, 1)');
+    expect(f.snackBars.current?.background).toBe(baseTheme().palette.error.main);
     expect(logs.developer).toEqual(['Ringtone not set. setRingtone() result: false']);
   });
 

@@ -6,8 +6,8 @@ import type { AppBarAction } from '../../core/config/appBarAction';
 import { FakePermissionService } from '../../platform/permissions/fakePermissionService';
 import { FakeRingtoneSetter } from '../../platform/ringtone/fakeRingtoneSetter';
 import { TracksStatus } from '../audioPlayerState';
-import { renderPlayerView } from '../page/playerTestScope';
-import { PlayerRig, rigTracks } from '../playerModelRig';
+import { renderPlayerView } from '../page/playerPageFixtures';
+import { PlayerRig, rigTracks } from '../playerModelFixtures';
 import { SetAsActions } from './setAsActions';
 import { SetAsMenuItems } from './setAsMenuItems';
 

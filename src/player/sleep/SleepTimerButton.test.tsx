@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeClock } from '../../toolkit/clock';
+import { FakeClock } from '../../toolkit/fakeClock';
 import { TracksStatus } from '../audioPlayerState';
-import { renderPlayerView } from '../page/playerTestScope';
-import { PlayerRig, rigPlaylistId, rigTracks, settle } from '../playerModelRig';
+import { renderPlayerView } from '../page/playerPageFixtures';
+import { PlayerRig, rigPlaylistId, rigTracks, settle } from '../playerModelFixtures';
 import { SleepTimerButton } from './SleepTimerButton';
 
 async function renderPlaying() {

@@ -5,8 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { englishLocale, type AppLocale } from '../../toolkit/locale/appLocale';
 import { arabicLocale } from '../../toolkit/locale/localeFixtures';
 import { TracksStatus } from '../audioPlayerState';
-import { renderPlayerView } from '../page/playerTestScope';
-import { PlayerRig, rigPlaylistId, rigTracks, settle } from '../playerModelRig';
+import { renderPlayerView } from '../page/playerPageFixtures';
+import { PlayerRig, rigPlaylistId, rigTracks, settle } from '../playerModelFixtures';
 import { PlaybackSpeedMenu } from './PlaybackSpeedMenu';
 
 function renderMenu(locale: AppLocale = englishLocale) {

@@ -4,7 +4,7 @@ import { WebPageConfig, type PageFields } from '../core/config/pageConfig';
 import { testPageFields } from '../core/config/pageFixtures';
 import { FakeMobileAds } from '../platform/ads/fakeMobileAds';
 import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
-import { FakeClock } from '../toolkit/clock';
+import { FakeClock } from '../toolkit/fakeClock';
 import { InterstitialManager } from './interstitialManager';
 
 /** Test fixture: a page with the AdMob interstitial switched on, unless changed. */

@@ -1,37 +1,12 @@
 import { FakeAudioEngine } from '../platform/audioEngine/fakeAudioEngine';
 import { MediaItem } from '../platform/mediaSession/mediaItem';
-import type {
-  AudioServiceConfig,
-  BaseAudioHandler,
-  MediaSessionService,
-} from '../platform/mediaSession/mediaSessionService';
+import { FakeMediaSession } from '../platform/mediaSession/fakeMediaSession';
 import { MemoryTempFiles } from '../platform/tempFiles/tempFiles';
 import { ActivePlayerHolder } from './activePlayerHolder';
 import { ActivePlayerModel } from '../core/provided/activePlayerModel';
 import { ArtworkReader } from './artworkReader';
 import { AudioPlayerModel } from './audioPlayerModel';
 import type { PlayerAudioHandler } from './playerAudioHandler';
-
-/** A media session for tests: every start builds the handler at once, unless a failure was asked for. */
-export class FakeMediaSession implements MediaSessionService {
-  readonly configs: AudioServiceConfig[] = [];
-  readonly handlers: BaseAudioHandler[] = [];
-  /** How many of the next starts fail. */
-  failures = 0;
-  onStart?: () => void;
-
-  async start<H extends BaseAudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H> {
-    this.onStart?.();
-    if (this.failures > 0) {
-      this.failures--;
-      throw new Error('the service refused to start');
-    }
-    const handler = builder();
-    this.configs.push(config);
-    this.handlers.push(handler);
-    return handler;
-  }
-}
 
 export const rigPlaylistId = '/audioplayer_test';
 export const rigPackageId = 'com.example.player';
