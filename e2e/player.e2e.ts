@@ -233,3 +233,28 @@ test('a page that returns to the running player shows and skips a failing track,
   expect(await queueLength()).toBe(25);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('Home and End on the focused seek bar keep to the track it shows', async ({ page }) => {
+  await recordPlayedMedia(page);
+  await page.goto(`.${routes.player}`);
+  await button(page, 'Play').click();
+  await expect.poll(async () => (await audio(page))?.playing).toBe(true);
+  await button(page, 'Pause').click();
+  await expect.poll(async () => (await audio(page))?.playing).toBe(false);
+
+  // End at the end seeks nothing more; after a move to the next track, Home goes to its start, not to where the
+  // last track ended.
+  await seek(page).focus();
+  await page.keyboard.press('End');
+  await expect.poll(async () => (await audio(page))?.time).toBe(6.376);
+  await page.keyboard.press('End');
+  await button(page, 'Next track').click();
+  await expect(trackTitle(page)).toHaveText(titles.second);
+  await expect.poll(async () => (await audio(page))?.time).toBe(0);
+  await seek(page).focus();
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await audio(page))?.time).toBeCloseTo(5, 1);
+  await expect(seek(page)).toHaveAttribute('aria-valuetext', /^0:05 of /);
+  expect(await audio(page)).toMatchObject({ playing: false });
+});

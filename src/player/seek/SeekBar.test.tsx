@@ -67,6 +67,19 @@ describe('SeekBar', () => {
     expect(onSeekEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('Home and End go by the track shown, not by where the last one was left', () => {
+    const onSeekEnd = vi.fn();
+    const { rerender } = render(<SeekBar duration={6_376} position={0} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(slider(), { key: 'End' });
+    rerender(<SeekBar duration={6_376} position={6_376} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(slider(), { key: 'End' });
+    // The next track, at its start.
+    rerender(<SeekBar duration={9_000} position={0} onSeekEnd={onSeekEnd} />);
+    fireEvent.keyDown(slider(), { key: 'Home' });
+    fireEvent.keyDown(slider(), { key: 'End' });
+    expect(onSeekEnd.mock.calls).toEqual([[6_376], [9_000]]);
+  });
+
   it('in a right-to-left layout the left arrow moves forward', () => {
     const onSeekEnd = vi.fn();
     render(

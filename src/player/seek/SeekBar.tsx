@@ -13,7 +13,17 @@ import { useTheme } from '@mui/material/styles';
 import { carrierAt, fillTo, layerSlots, layerStyles } from './sliderLayers';
 import { spokenTimeText, timeText } from './timeText';
 
-/** How far a key moves the thumb, in ms; the arrows along the slider follow the layout direction. */
+/**
+ * Where a key moves the thumb from `from`, in ms, within the current track's `duration`: Home and End to its ends,
+ * the others by a step; the arrows along the slider follow the layout direction.
+ */
+function keyTarget(key: string, from: number, duration: number, rightToLeft: boolean): number | undefined {
+  if (key === 'Home') return 0;
+  if (key === 'End') return duration;
+  const step = keyStep(key, rightToLeft);
+  return step === undefined ? undefined : Math.min(Math.max(from + step, 0), duration);
+}
+
 function keyStep(key: string, rightToLeft: boolean): number | undefined {
   switch (key) {
     case 'ArrowUp':
@@ -53,18 +63,23 @@ export interface SeekBarHandle {
   follow(positionMs: number): void;
 }
 
-/** The thumb's value while it is dragged, and after its release until the bar is built with another position. */
+/**
+ * The thumb's value while it is dragged, and after its release until the bar is built with another position or
+ * another track's duration.
+ */
 interface HeldThumb {
   value: number;
   dragging: boolean;
-  /** The position the bar was built with when the thumb was last moved. */
+  /** The position and duration the bar was built with when the thumb was last moved. */
   from: number;
+  duration: number;
 }
 
 /**
  * A slider over the track with the position under its start and the remaining time under its end. While the thumb is
  * dragged the slider follows the thumb and the texts keep following playback; the release seeks. From the keyboard
- * the arrows move it by 5 s and Page Up / Page Down by 30 s, each press a seek; it reads its value as "1:23 of 6:38".
+ * the arrows move it by 5 s, Page Up / Page Down by 30 s and Home / End to the ends of the track shown, each press a
+ * seek; it reads its value as "1:23 of 6:38".
  */
 export function SeekBar({
   duration,
@@ -81,7 +96,7 @@ export function SeekBar({
   const direction = useTheme().direction;
   const rightToLeft = direction === 'rtl';
   const [held, setHeld] = useState<HeldThumb>();
-  const holds = held !== undefined && (held.dragging || held.from === position);
+  const holds = held !== undefined && (held.dragging || (held.from === position && held.duration === duration));
   const value = Math.min(holds ? held.value : position, duration);
   const rail = useRef<HTMLSpanElement>(null);
   const carrier = useRef<HTMLSpanElement>(null);
@@ -114,19 +129,19 @@ export function SeekBar({
     },
   }));
 
-  const moved = (next: number) => setHeld({ value: next, dragging: true, from: position });
+  const moved = (next: number) => setHeld({ value: next, dragging: true, from: position, duration });
   const released = (end: number) => {
     onSeekEnd(Math.round(end));
-    setHeld({ value: end, dragging: false, from: position });
+    setHeld({ value: end, dragging: false, from: position, duration });
   };
   const keyPressed = (event: KeyboardEvent) => {
-    const step = keyStep(event.key, rightToLeft);
-    if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
-    // Taken before the slider's own handling, which steps by 1 ms.
+    const from = thumb.current.at;
+    const next = keyTarget(event.key, from, duration, rightToLeft);
+    if (next === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    // Taken before the slider's own handling, which steps by 1 ms and would commit the value it last changed to
+    // (possibly that of another track) when Home or End changes nothing.
     event.preventDefault();
     event.stopPropagation();
-    const from = thumb.current.at;
-    const next = Math.min(Math.max(from + step, 0), duration);
     if (next === from) return;
     moved(next);
     released(next);
