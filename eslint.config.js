@@ -69,8 +69,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [...testingLibraries, ...themeProviders], patterns: testOnlyModules }] },
   },
   {
-    // ThemeScope is the one place that provides a theme.
-    files: ['src/toolkit/locale/ThemeScope.tsx'],
+    // ThemeScope provides the themes; the scope that lays its views out left to right turns one back.
+    files: ['src/toolkit/locale/ThemeScope.tsx', 'src/toolkit/locale/LeftToRightScope.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: testingLibraries, patterns: testOnlyModules }] },
   },
 );

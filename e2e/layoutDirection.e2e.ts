@@ -58,6 +58,12 @@ const directions = [
     units: ['الساعات', 'الدقائق', 'الثواني'],
   },
   {
+    locale: 'he-IL',
+    rightToLeft: true,
+    labels: { back: 'הקודם', closeSearch: 'סגירת החיפוש', searchNow: 'התחלת החיפוש' },
+    units: ['שעות', 'דקות', 'שניות'],
+  },
+  {
     locale: 'en-US',
     rightToLeft: false,
     labels: { back: 'Back', closeSearch: 'Close search', searchNow: 'Search now' },
@@ -68,25 +74,34 @@ const directions = [
 for (const { locale, rightToLeft, labels, units } of directions) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });
-    /** The edge a row starts from, and the other one. */
-    const [start, end] = rightToLeft ? (['right', 'left'] as const) : (['left', 'right'] as const);
-    /** Whether `a` lies further towards the end of a row than `b`. */
+    /** Whether `a` lies further towards the end of a mirrored row than `b`. */
     const towardsEnd = (a: number, b: number) => (rightToLeft ? a < b : a > b);
 
-    test('the player fills, seeks and places its times and controls from the start edge', async ({ page }) => {
+    test('the player mirrors its app bar and bottom row but keeps its playback controls left to right', async ({
+      page,
+    }) => {
       await openFromMain(page, playerTile, routes.player);
+      await expect(page.locator('html')).toHaveAttribute('dir', rightToLeft ? 'rtl' : 'ltr');
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
+
+      // The app bar and the speed and sleep row run from the start edge of the language.
       const back = button(page, labels.back);
       await expect(back).toBeVisible();
       await expect(back.locator('svg')).toHaveCSS('transform', rightToLeft ? mirrored : 'none');
-
-      // The transport row runs from the start edge: repeat first, the playlist toggle last.
-      const [repeat, play, playlist] = await Promise.all(
-        ['Repeat', 'Play', 'Playlist'].map((name) => box(button(page, name))),
+      const [backBox, setAs, speed, sleep] = await Promise.all(
+        [labels.back, 'Set as...', '1.0x', 'Sleep timer'].map((name) => box(button(page, name))),
       );
-      expect(towardsEnd(play.centre, repeat.centre)).toBe(true);
-      expect(towardsEnd(playlist.centre, play.centre)).toBe(true);
+      expect(towardsEnd(setAs.centre, backBox.centre)).toBe(true);
+      expect(towardsEnd(sleep.centre, speed.centre)).toBe(true);
 
-      // Playing, the fill grows from the start edge.
+      // The transport row runs left to right: repeat, previous, play, next, the playlist toggle, none of them flipped.
+      const transport = await Promise.all(
+        ['Repeat', 'Previous track', 'Play', 'Next track', 'Playlist'].map((name) => box(button(page, name))),
+      );
+      for (let i = 1; i < transport.length; i++) expect(transport[i].centre).toBeGreaterThan(transport[i - 1].centre);
+      await expect(button(page, 'Playlist').locator('xpath=..').locator('svg')).toHaveCSS('transform', 'none');
+
+      // Playing, the fill grows from the left end.
       await button(page, 'Play').click();
       const rail = await box(slider(page).locator('.MuiSlider-rail'));
       const fill = () => box(slider(page).locator('.MuiSlider-track'));
@@ -94,29 +109,39 @@ for (const { locale, rightToLeft, labels, units } of directions) {
       const early = await fill();
       await expect.poll(async () => (await fill()).width).toBeGreaterThan(early.width + rail.width * 0.05);
       const later = await fill();
-      for (const f of [early, later]) expect(Math.abs(f[start] - rail[start])).toBeLessThanOrEqual(1);
+      for (const f of [early, later]) expect(Math.abs(f.left - rail.left)).toBeLessThanOrEqual(1);
 
-      // Paused, the thumb sits at the end of the fill, and a click a quarter of the way from the start edge seeks
-      // to a quarter of the track.
+      // Paused, the thumb sits at the right end of the fill, and a click a quarter of the way from the left seeks to
+      // a quarter of the track.
       await button(page, 'Pause').click();
       const thumbOffFill = async () => {
         const [thumb, f] = await Promise.all([box(slider(page).locator('.MuiSlider-thumb')), fill()]);
-        return Math.abs(thumb.centre - f[end]);
+        return Math.abs(thumb.centre - f.right);
       };
       await expect.poll(thumbOffFill).toBeLessThanOrEqual(2);
-      const quarter = rightToLeft ? rail.right - rail.width / 4 : rail.left + rail.width / 4;
-      await page.mouse.click(quarter, rail.middle);
+      await page.mouse.click(rail.left + rail.width / 4, rail.middle);
       await expect.poll(() => playedFraction(page)).toBeGreaterThan(0.2);
       expect(await playedFraction(page)).toBeLessThan(0.3);
       await expect.poll(thumbOffFill).toBeLessThanOrEqual(2);
 
-      // The elapsed time sits under the start of the slider, the remaining time under its end.
+      // The elapsed time sits under the left end of the slider, the remaining time under its right end.
       const captions = shown(page).locator('.MuiTypography-caption');
       const times = await Promise.all(
         [0, 1].map(async (i) => ({ value: seconds(await captions.nth(i).innerText()), at: await box(captions.nth(i)) })),
       );
       const [elapsed, remaining] = [...times].sort((a, b) => a.value - b.value);
-      expect(towardsEnd(remaining.at.centre, elapsed.at.centre)).toBe(true);
+      expect(elapsed.at.left).toBeLessThan(rail.left);
+      expect(remaining.at.right).toBeGreaterThan(rail.right);
+
+      // The left arrow seeks back, the right arrow forward; the slider reads its value in English words.
+      const seek = slider(page).getByRole('slider', { name: 'Seek' });
+      await expect(seek).toHaveAttribute('aria-valuetext', /^\d+:\d\d of \d+:\d\d$/);
+      const before = await playedFraction(page);
+      await seek.press('ArrowLeft');
+      await expect.poll(() => playedFraction(page)).toBeLessThan(before);
+      const stepped = await playedFraction(page);
+      await seek.press('ArrowRight');
+      await expect.poll(() => playedFraction(page)).toBeGreaterThan(stepped);
 
       // The sleep picker names its units in the device's language.
       await button(page, 'Sleep timer').click();
@@ -137,19 +162,3 @@ for (const { locale, rightToLeft, labels, units } of directions) {
     });
   });
 }
-
-test.describe('on a device in Hebrew', () => {
-  test.use({ locale: 'he-IL' });
-
-  test('the app lays out right to left with Hebrew labels', async ({ page }) => {
-    await openFromMain(page, playerTile, routes.player);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
-    await expect(button(page, 'הקודם')).toBeVisible();
-    await button(page, 'Play').click();
-    const rail = await box(slider(page).locator('.MuiSlider-rail'));
-    const fill = () => box(slider(page).locator('.MuiSlider-track'));
-    await expect.poll(async () => (await fill()).width).toBeGreaterThan(rail.width * 0.05);
-    expect(Math.abs((await fill()).right - rail.right)).toBeLessThanOrEqual(1);
-  });
-});

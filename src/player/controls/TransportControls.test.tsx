@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnimationController } from '../../toolkit/animation/AnimationController';
+import { englishLocale, type AppLocale } from '../../toolkit/locale/appLocale';
+import { arabicLocale } from '../../toolkit/locale/localeFixtures';
 import { audioPlayerPage } from '../../core/config/generated/pages';
 import { TracksStatus } from '../audioPlayerState';
 import { renderPlayerView } from '../page/playerPageFixtures';
@@ -12,13 +14,18 @@ import { TransportControls } from './TransportControls';
 
 const config = audioPlayerPage();
 
-function renderControls(trackCount = 3) {
+function renderControls(trackCount = 3, locale: AppLocale = englishLocale) {
   const rig = new PlayerRig(Array.from({ length: trackCount }, () => 60_000));
   const model = rig.createModel(config.route);
   const tracks = rigTracks(trackCount);
   model.update({ tracks, selectedItem: tracks[0], tracksStatus: TracksStatus.tracksLoaded });
   const panelController = new AnimationController(200);
-  renderPlayerView(<TransportControls panelController={panelController} tracks={tracks} config={config} />, model);
+  renderPlayerView(
+    <TransportControls panelController={panelController} tracks={tracks} config={config} />,
+    model,
+    undefined,
+    locale,
+  );
   return { rig, model, tracks, panelController };
 }
 
@@ -67,6 +74,23 @@ describe('TransportControls before the first play', () => {
     expect(playOrResume).toHaveBeenCalledWith(config.route, tracks);
     expect(rig.engine.currentIndex).toBe(1);
     expect(model.state.isActive).toBe(true);
+  });
+});
+
+describe('TransportControls on a right-to-left device', () => {
+  it('runs left to right, repeat first, with unmirrored glyphs and the same names', () => {
+    renderControls(3, arabicLocale);
+    const row = button('Repeat').closest('[dir]')!;
+    expect(row.getAttribute('dir')).toBe('ltr');
+    expect([...row.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Repeat',
+      'Previous track',
+      'Play',
+      'Next track',
+      'Playlist',
+    ]);
+    // The playlist glyph points along the text elsewhere; here it points along the row.
+    expect(button('Playlist').parentElement!.querySelector('svg')!.style.transform).toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
+import { LeftToRightScope } from '../../toolkit/locale/LeftToRightScope';
 import { useProvided } from '../../toolkit/provided';
 import type { AudioPlayerConfig } from '../../core/config/pageConfig';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
@@ -11,7 +11,7 @@ import { PlayPauseButton } from './PlayPauseButton';
 import { RepeatButton } from './RepeatButton';
 import { SkipNextButton, SkipPreviousButton } from './SkipButton';
 
-/** Repeat, previous, play or pause, next and the playlist toggle, spread across the row. */
+/** Repeat, previous, play or pause, next and the playlist toggle, left to right across the row in every language. */
 export const TransportControls = memo(function TransportControls({
   panelController,
   tracks,
@@ -25,12 +25,12 @@ export const TransportControls = memo(function TransportControls({
   const model = useProvided(audioPlayerModelKey);
   const onPlay = () => runDetached(() => model.playOrResume(config.route, tracks));
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <LeftToRightScope sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <RepeatButton />
       <SkipPreviousButton size={26} />
       <PlayPauseButton onPlay={onPlay} />
       <SkipNextButton size={26} />
       <ExpandToggleButton panelController={panelController} size={22} />
-    </Box>
+    </LeftToRightScope>
   );
 });

@@ -1,7 +1,10 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { createTheme } from '@mui/material/styles';
+import { arabicLocale } from '../../toolkit/locale/localeFixtures';
+import { LocaleScope } from '../../toolkit/locale/LocaleScope';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 import { SeekBar, type SeekBarHandle } from './SeekBar';
 
 const slider = () => screen.getByRole<HTMLInputElement>('slider', { name: 'Seek' });
@@ -80,15 +83,25 @@ describe('SeekBar', () => {
     expect(onSeekEnd.mock.calls).toEqual([[6_376], [9_000]]);
   });
 
-  it('in a right-to-left layout the left arrow moves forward', () => {
+  it('in a right-to-left app it still runs left to right: fill, thumb, times and arrows', () => {
     const onSeekEnd = vi.fn();
     render(
-      <ThemeProvider theme={createTheme({ direction: 'rtl' })}>
-        <SeekBar duration={398_000} position={60_000} onSeekEnd={onSeekEnd} />
-      </ThemeProvider>,
+      <LocaleScope locale={arabicLocale}>
+        <ThemeScope theme={createTheme()}>
+          <SeekBar duration={100_000} position={25_000} onSeekEnd={onSeekEnd} />
+        </ThemeScope>
+      </LocaleScope>,
     );
-    fireEvent.keyDown(slider(), { key: 'ArrowLeft' });
-    expect(onSeekEnd).toHaveBeenCalledWith(65_000);
+    expect(slider().closest('[dir]')!.getAttribute('dir')).toBe('ltr');
+    expect(document.querySelector<HTMLElement>('.MuiSlider-track')!.style.transformOrigin).toBe('left');
+    expect(document.querySelector<HTMLElement>('.MuiSlider-thumb')!.parentElement!.style.transform).toBe(
+      'translateX(calc(0.25 * 100cqw))',
+    );
+    const [elapsed, remaining] = document.querySelectorAll('.MuiTypography-caption');
+    expect([getComputedStyle(elapsed).left, getComputedStyle(remaining).right]).toEqual(['16px', '16px']);
+    fireEvent.keyDown(slider(), { key: 'ArrowRight' });
+    expect(onSeekEnd).toHaveBeenCalledWith(30_000);
+    expect(slider().getAttribute('aria-valuetext')).toBe('0:30 of 1:40');
   });
 
   it.each([

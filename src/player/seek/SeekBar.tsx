@@ -9,31 +9,31 @@ import {
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { LeftToRightScope } from '../../toolkit/locale/LeftToRightScope';
 import { carrierAt, fillTo, layerSlots, layerStyles } from './sliderLayers';
 import { spokenTimeText, timeText } from './timeText';
 
 /**
  * Where a key moves the thumb from `from`, in ms, within the current track's `duration`: Home and End to its ends,
- * the others by a step; the arrows along the slider follow the layout direction.
+ * the others by a step.
  */
-function keyTarget(key: string, from: number, duration: number, rightToLeft: boolean): number | undefined {
+function keyTarget(key: string, from: number, duration: number): number | undefined {
   if (key === 'Home') return 0;
   if (key === 'End') return duration;
-  const step = keyStep(key, rightToLeft);
+  const step = keyStep(key);
   return step === undefined ? undefined : Math.min(Math.max(from + step, 0), duration);
 }
 
-function keyStep(key: string, rightToLeft: boolean): number | undefined {
+function keyStep(key: string): number | undefined {
   switch (key) {
     case 'ArrowUp':
       return 5_000;
     case 'ArrowDown':
       return -5_000;
     case 'ArrowRight':
-      return rightToLeft ? -5_000 : 5_000;
+      return 5_000;
     case 'ArrowLeft':
-      return rightToLeft ? 5_000 : -5_000;
+      return -5_000;
     case 'PageUp':
       return 30_000;
     case 'PageDown':
@@ -76,10 +76,10 @@ interface HeldThumb {
 }
 
 /**
- * A slider over the track with the position under its start and the remaining time under its end. While the thumb is
- * dragged the slider follows the thumb and the texts keep following playback; the release seeks. From the keyboard
- * the arrows move it by 5 s, Page Up / Page Down by 30 s and Home / End to the ends of the track shown, each press a
- * seek; it reads its value as "1:23 of 6:38".
+ * A slider over the track, left to right in every language as media players have it, with the position under its
+ * left end and the remaining time under its right end. While the thumb is dragged the slider follows the thumb and
+ * the texts keep following playback; the release seeks. From the keyboard the arrows move it by 5 s, Page Up / Page
+ * Down by 30 s and Home / End to the ends of the track shown, each press a seek; it reads its value as "1:23 of 6:38".
  */
 export function SeekBar({
   duration,
@@ -93,8 +93,6 @@ export function SeekBar({
   onSeekEnd: (positionMs: number) => void;
   ref?: Ref<SeekBarHandle>;
 }) {
-  const direction = useTheme().direction;
-  const rightToLeft = direction === 'rtl';
   const [held, setHeld] = useState<HeldThumb>();
   const holds = held !== undefined && (held.dragging || (held.from === position && held.duration === duration));
   const value = Math.min(holds ? held.value : position, duration);
@@ -118,7 +116,7 @@ export function SeekBar({
     if (!carrier.current || !fillElement.current) return;
     if (!exactly && Math.abs(share - drawn) * thumb.current.railWidth * devicePixelRatio < 1) return;
     thumb.current.drawn = share;
-    carrier.current.style.transform = carrierAt(share, rightToLeft);
+    carrier.current.style.transform = carrierAt(share);
     fillElement.current.style.transform = fillTo(share);
   };
   useLayoutEffect(() => place(value, true));
@@ -136,7 +134,7 @@ export function SeekBar({
   };
   const keyPressed = (event: KeyboardEvent) => {
     const from = thumb.current.at;
-    const next = keyTarget(event.key, from, duration, rightToLeft);
+    const next = keyTarget(event.key, from, duration);
     if (next === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
     // Taken before the slider's own handling, which steps by 1 ms and would commit the value it last changed to
     // (possibly that of another track) when Home or End changes nothing.
@@ -151,7 +149,7 @@ export function SeekBar({
   return (
     // The outer box is the column's flex item; the inner one, a block of fixed size, contains the layout and paint
     // of the times that change in it.
-    <Box sx={{ width: '100%', height: 48, minHeight: 0 }}>
+    <LeftToRightScope sx={{ width: '100%', height: 48, minHeight: 0 }}>
       <Box sx={{ position: 'relative', height: 48, contain: 'strict' }}>
         <Box sx={{ px: '24px', height: 48, display: 'flex', alignItems: 'center' }} onKeyDownCapture={keyPressed}>
           <Slider
@@ -165,8 +163,8 @@ export function SeekBar({
             onChangeCommitted={(_, end) => released(end as number)}
             slots={layerSlots}
             slotProps={{
-              thumb: { ref: carrier, style: layerStyles[direction].thumb },
-              track: { ref: fillElement, style: layerStyles[direction].track },
+              thumb: { ref: carrier, style: layerStyles.thumb },
+              track: { ref: fillElement, style: layerStyles.track },
             }}
             sx={sliderStyle}
           />
@@ -178,6 +176,6 @@ export function SeekBar({
           {remaining}
         </Typography>
       </Box>
-    </Box>
+    </LeftToRightScope>
   );
 }

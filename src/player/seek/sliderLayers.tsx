@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { SliderThumb, SliderTrack } from '@mui/material/Slider';
-import { useTheme } from '@mui/material/styles';
 
 /*
  * The seek slider's moving parts are layers of their own: a new position moves the thumb's carrier and scales the
@@ -9,16 +8,12 @@ import { useTheme } from '@mui/material/styles';
  */
 
 /** The carrier's transform at a share of the rail: an offset by that share of the slider, its container. */
-export const carrierAt = (share: number, rightToLeft: boolean) =>
-  `translateX(calc(${rightToLeft ? -share : share} * 100cqw))`;
+export const carrierAt = (share: number) => `translateX(calc(${share} * 100cqw))`;
 /** The fill's transform at a share of the rail, scaled from its start. */
 export const fillTo = (share: number) => `translateY(-50%) scaleX(${share})`;
 
 const layer = { position: 'absolute', willChange: 'transform' } as const;
-const carrierStyle = {
-  ltr: { ...layer, top: 0, bottom: 0, width: 0, left: 0 },
-  rtl: { ...layer, top: 0, bottom: 0, width: 0, right: 0 },
-} as const;
+const carrierStyle = { ...layer, top: 0, bottom: 0, width: 0, left: 0 } as const;
 const railShape = {
   position: 'absolute',
   width: '100%',
@@ -29,10 +24,10 @@ const railShape = {
   overflow: 'hidden',
 } as const;
 
-/** The thumb on a carrier of no width at the start of the rail; the carrier takes the slot's ref. */
+/** The thumb on a carrier of no width at the left end of the rail; the carrier takes the slot's ref. */
 function CarriedThumb({ ref, ...props }: ComponentProps<'span'>) {
   return (
-    <span ref={ref} style={carrierStyle[useTheme().direction]}>
+    <span ref={ref} style={carrierStyle}>
       <SliderThumb {...props} />
     </span>
   );
@@ -49,8 +44,8 @@ function ClippedTrack(props: ComponentProps<typeof SliderTrack>) {
 
 export const layerSlots = { thumb: CarriedThumb, track: ClippedTrack };
 
-/** The thumb's and the fill's own styles: both sit at the start of the rail, in the layout direction. */
+/** The thumb's and the fill's own styles: both sit at the left end of the rail. */
 export const layerStyles = {
-  ltr: { thumb: { left: 0 }, track: { ...layer, left: 0, width: '100%', transformOrigin: 'left' } },
-  rtl: { thumb: { right: 0 }, track: { ...layer, right: 0, width: '100%', transformOrigin: 'right' } },
+  thumb: { left: 0 },
+  track: { ...layer, left: 0, width: '100%', transformOrigin: 'left' },
 } as const;
