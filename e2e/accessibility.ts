@@ -2,15 +2,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { composite, contrastRatio } from '../src/core/config/contrast';
 
-/** Rules of lesser impact that the app keeps too: landmarks around all content, headings in order. */
-const keptRules = ['region', 'heading-order'];
-
-/** axe-core finds nothing serious or critical on the page as it shows now, and no content outside a landmark. */
+/**
+ * axe-core finds nothing on the page as it shows now: no violation of any impact, of the WCAG rules or of axe's
+ * best practices (landmarks around all content, one level-one heading, headings in order, ...).
+ */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || keptRules.includes(v.id))
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  const found = violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
   expect(found, `axe on ${state}`).toEqual([]);
 }
 

@@ -160,7 +160,7 @@ test.describe('dashboards', () => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openMain(page);
       await header(page).getByRole('button', { name: 'Share' }).click();
-      await expect(page.getByRole('alert')).toHaveText('Copied to the clipboard');
+      await expect(page.getByRole('status')).toHaveText('Copied to the clipboard');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
       await page.screenshot({ path: testInfo.outputPath('share-copied.png') });
       await expectOn(page, routes.main, 4);
@@ -178,7 +178,7 @@ test.describe('dashboards', () => {
       await page.screenshot({ path: testInfo.outputPath('share-dialog.png') });
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toHaveCount(0);
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
       await expectOn(page, routes.main, 4);
     });
   });
@@ -198,7 +198,7 @@ test.describe('dashboards', () => {
     await header(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.evaluate(() => 'shareAsked' in window)).toBe(true);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -30,7 +30,7 @@ test.describe('the start page drawn into the built page', () => {
       test('looks as the app draws it', async ({ page }, testInfo) => {
         await page.route(appScript, (route) => route.abort());
         await page.goto('./');
-        await expect(page.getByRole('main').getByText(startTile)).toBeVisible();
+        await expect(page.getByRole('main').getByRole('link', { name: startTile })).toBeVisible();
         const drawn = await settledScreenshot(page);
         await page.unroute(appScript);
         await page.reload();

@@ -61,9 +61,18 @@ describe('PageScaffold', () => {
     expect(getComputedStyle(screen.getByRole('main')).backgroundColor).toBe(opaque);
   });
 
-  it('shows no title when the page hides it', () => {
+  /** The page's only heading: level one, named after its title, kept for screen readers but drawn in no space. */
+  function expectHiddenTitle() {
+    const heading = screen.getByRole('heading', { level: 1 });
+    expect(screen.getAllByRole('heading')).toEqual([heading]);
+    expect(heading.textContent).toBe('Recitations');
+    const style = getComputedStyle(heading);
+    expect([style.position, style.width, style.height, style.overflow]).toEqual(['absolute', '1px', '1px', 'hidden']);
+  }
+
+  it('keeps a title it does not show as a heading that is not drawn', () => {
     showFramed(testPage({ showTitle: false }));
-    expect(screen.queryByRole('heading')).toBeNull();
+    expectHiddenTitle();
   });
 
   it.each([
@@ -108,7 +117,7 @@ describe('PageScaffold', () => {
     }
     showFramed(testPage({ showAppBar: false }), { below: true, content: <Content /> });
     expect(screen.getByText('Page content')).toBeTruthy();
-    expect(screen.queryByRole('heading')).toBeNull();
+    expectHiddenTitle();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Search', hidden: true })).toBeNull();
     expect(hasResultsModel).toBe(false);

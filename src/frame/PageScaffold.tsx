@@ -12,6 +12,7 @@ import { SearchResultsView } from './search/SearchResultsView';
 import { useAskRatePromptAfterFrame } from './rate/useAskRatePromptAfterFrame';
 import { appBarElevation } from './appBarElevation';
 import { AppBarTitle } from './AppBarTitle';
+import { HiddenPageTitle } from './HiddenPageTitle';
 import { PageAppBar, topPadding } from './PageAppBar';
 import { buildPageBannerSlot } from './pageBannerSlot';
 import { PageNoticeView } from './PageNoticeView';
@@ -84,6 +85,7 @@ export function PageScaffold({ page, content }: PageScaffoldProps) {
                   'env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
               }}
             >
+              <HiddenPageTitle page={page} />
               {content}
             </Box>
           )}

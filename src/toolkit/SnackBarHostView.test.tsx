@@ -62,6 +62,17 @@ describe('SnackBarHostView', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
+  it.each([
+    { style: {}, role: 'status' },
+    { style: { role: 'status' }, role: 'status' },
+    { style: { role: 'alert' }, role: 'alert' },
+  ] as const)('a bar shown with $style is announced as a $role', ({ style, role }) => {
+    const host = renderHost();
+    act(() => void host.show('said', style));
+    expect(screen.getByRole(role).textContent).toBe('said');
+    expect(screen.queryByRole(role === 'alert' ? 'status' : 'alert')).toBeNull();
+  });
+
   it('a bar closes by itself after four seconds, then leaves the queue', () => {
     const host = renderHost();
     act(() => void host.show('timed'));

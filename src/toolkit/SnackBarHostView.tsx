@@ -17,6 +17,7 @@ function SwipeableBar({ bar, onHide }: { bar: SnackBar; onHide: () => void }) {
   return (
     <SnackbarContent
       message={bar.content}
+      role={bar.role}
       {...swipe.handlers}
       style={swipe.style}
       // A bar of its own colour shows exactly that colour, without the elevation overlay of dark themes.

@@ -3,11 +3,22 @@ import type { ReactNode } from 'react';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
+export type SnackBarRole = 'alert' | 'status';
+
+export interface SnackBarStyle {
+  readonly background?: string;
+  readonly color?: string;
+  /** "status" when none is given. */
+  readonly role?: SnackBarRole;
+}
+
 export interface SnackBar {
   readonly id: number;
   readonly content: ReactNode;
   readonly background?: string;
   readonly color?: string;
+  /** How it is announced: "alert" (at once) for an error, "status" (politely) for a confirmation. */
+  readonly role: SnackBarRole;
   /** True once it was hidden: it plays its closing animation, then leaves the queue. */
   readonly closing?: boolean;
 }
@@ -26,8 +37,8 @@ export class SnackBarHost {
     return this.queue.value[0];
   }
 
-  show(content: ReactNode, style: { background?: string; color?: string } = {}): SnackBar {
-    const bar = { id: this.nextId++, content, ...style };
+  show(content: ReactNode, style: SnackBarStyle = {}): SnackBar {
+    const bar = { id: this.nextId++, content, ...style, role: style.role ?? 'status' };
     this.queue.next([...this.queue.value, bar]);
     return bar;
   }

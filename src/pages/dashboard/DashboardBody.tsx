@@ -5,6 +5,7 @@ import { CurvedTween, decelerate } from '../../toolkit/animation/curves';
 import { useViewContext } from '../../toolkit/ViewContext';
 import type { DashboardConfig } from '../../core/config/pageConfig';
 import { lazyView } from '../../toolkit/lazyView';
+import { HiddenPageTitle } from '../../frame/HiddenPageTitle';
 import { toolbarHeight } from './dashboardToolbar';
 import type { DashboardNestedScrollViewProps } from './DashboardNestedScrollView';
 import { DashboardTileGrid } from './DashboardTileGrid';
@@ -22,7 +23,7 @@ const nestedScrollView = lazyView<DashboardNestedScrollViewProps>(
 export const preloadDashboardHeader = nestedScrollView.preload;
 
 /**
- * The dashboard's tiles: the bare grid without app bar, else the scrolling header over the tiles. The header's
+ * The dashboard's tiles: the bare grid without app bar (the page's title then a hidden heading), else the scrolling header over the tiles. The header's
  * length follows a 400 ms animation whose two ends are both the toolbar height, so it never changes.
  */
 export function DashboardBody({ dashboard, theme }: { dashboard: DashboardConfig; theme: Theme }) {
@@ -36,7 +37,12 @@ export function DashboardBody({ dashboard, theme }: { dashboard: DashboardConfig
 
   const tiles = resolveDashboardTiles(dashboard, ctx);
   if (!dashboard.showAppBar) {
-    return <DashboardTileGrid key={identityKey(tiles)} tiles={tiles} columns={dashboard.columnCount} />;
+    return (
+      <>
+        <HiddenPageTitle page={dashboard} />
+        <DashboardTileGrid key={identityKey(tiles)} tiles={tiles} columns={dashboard.columnCount} />
+      </>
+    );
   }
   return (
     <Suspense fallback={null}>

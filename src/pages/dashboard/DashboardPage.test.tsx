@@ -44,13 +44,15 @@ const visiblePage = () => screen.getByRole('main');
 const tileCells = () => within(visiblePage()).getAllByRole('listitem');
 
 describe('DashboardPage', () => {
-  it('shows the start dashboard as its one full-width picture, without app bar or search bar', async () => {
+  it('shows the start dashboard as its one full-width picture under a hidden heading, without app bar or search bar', async () => {
     const navigator = showApp([routes.frontDashboard]);
     const page = screen.getByRole('main', { name: 'Dashboard page' });
     expect(within(page).queryByRole('banner')).toBeNull();
     expect(within(page).queryByTestId('search-reveal')).toBeNull();
     const scroll = within(page).getByTestId('dashboard-scroll');
-    expect(scroll.parentElement!.firstElementChild).toBe(scroll);
+    const heading = within(page).getByRole('heading', { level: 1, name: 'واجهة التطبيق' });
+    expect([...scroll.parentElement!.children]).toEqual([heading, scroll]);
+    expect(getComputedStyle(heading).position).toBe('absolute');
     const [cell] = tileCells();
     expect(tileCells()).toHaveLength(1);
     expect(css(cell).gridColumn).toBe('1/span 2');
