@@ -60,6 +60,20 @@ describe('ping schedule', () => {
     expect(clock.pendingTimers).toBe(1);
   });
 
+  it('sends the first ping once what it waits for is done', async () => {
+    let drawn!: () => void;
+    const http = new FakeHttpClient();
+    const config = new EventServiceConfig('https://apps.example', appId, signingKey, true);
+    const firstPingAfter = () => new Promise<void>((resolve) => (drawn = resolve));
+    const deps = { clock: new FakeClock(start), httpClient: http, lifecycle: new Subject<LifecycleState>(), firstPingAfter };
+    new BuilderPingService({ setInterstitialDelay() {} }, config, deps);
+    await flush();
+    expect(http.requests).toHaveLength(0);
+    drawn();
+    await flush();
+    expect(http.requests.map((url) => url.searchParams.get('l'))).toEqual(['1']);
+  });
+
   it('stops while paused and pings at once on resume with the background flag', async () => {
     const { clock, http, lifecycle, query } = setUp();
     await flush();

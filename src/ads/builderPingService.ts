@@ -10,6 +10,8 @@ export interface BuilderPingDeps {
   clock: Clock;
   httpClient: HttpClient;
   lifecycle: Observable<LifecycleState>;
+  /** What the first ping waits for; by default nothing. */
+  firstPingAfter?: () => Promise<void>;
 }
 
 /** Time between two pings while the app is in the foreground. */
@@ -72,7 +74,9 @@ export class BuilderPingService {
     this.httpClient = deps.httpClient ?? fetchHttpClient();
     setCurrentService(this);
     (deps.lifecycle ?? appLifecycle()).subscribe((state) => this.onAppLifecycleChange(state));
-    if (config.enabled) void this.ping();
+    if (!config.enabled) return;
+    if (deps.firstPingAfter) void deps.firstPingAfter().then(() => this.ping());
+    else void this.ping();
   }
 
   /** The remote switch for interstitials. */

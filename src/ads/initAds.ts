@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../toolkit/afterNextPaint';
 import { debugPrint } from '../toolkit/log';
 import { systemClock, type Clock } from '../toolkit/clock';
 import { analytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
@@ -46,7 +47,9 @@ export function browserAdsDeps(): AdsDeps {
     consentFlow: consentFlow(),
     registry: adRegistry(),
     unitOperations: (unit) => adUnitOperations(unit, { mobileAds, clock: systemClock }),
-    startPingService: (manager, config) => void new BuilderPingService(manager, config),
+    // The first ping goes out once the frame the start-up draws first (a consent form) is on screen: it is not needed
+    // for that frame, which it would otherwise compete with.
+    startPingService: (manager, config) => void new BuilderPingService(manager, config, { firstPingAfter: afterNextPaint }),
   };
 }
 

@@ -14,6 +14,7 @@ import type { LayoutDirection } from '../../toolkit/locale/appLocale';
 import { LocaleScope } from '../../toolkit/locale/LocaleScope';
 import { rightToLeftStyleCache } from '../../toolkit/locale/rightToLeftStyleCache';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
+import { consentStorageKeys } from '../../platform/consent/consentStore';
 import { REPLACED_CODES } from '../../platform/locale/preferredLocales';
 import type { AppConfig } from '../../core/config/appConfig';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
@@ -76,6 +77,7 @@ export async function drawnStartPages(config: AppConfig = buildAppConfig()) {
       startRoute: config.startRoute,
       rightToLeftLanguages: [...RIGHT_TO_LEFT],
       replacedLanguageCodes: REPLACED_CODES,
+      consentStatusKey: consentStorageKeys.status,
     },
     startPageScript,
   };

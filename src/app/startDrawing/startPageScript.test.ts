@@ -9,6 +9,7 @@ const facts: StartPageFacts = {
   replacedLanguageCodes: REPLACED_CODES,
   templateIds: { ltr: 'drawn-ltr', rtl: 'drawn-rtl' },
   appScript: './_app/index-x.js',
+  consentStatusKey: 'consent-status',
 };
 
 /** A paint observer whose first contentful paint the test reports. */
@@ -44,14 +45,18 @@ function page({ path = '/', languages = ['en-US'], styleSheetLoaded = true } = {
   return {
     drawn: () => document.getElementById('root')!.textContent,
     appScripts: () => [...document.head.querySelectorAll('script')].map((s) => [s.type, s.getAttribute('src')]),
+    preloads: () =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]),
   };
 }
 
 beforeEach(() => {
+  localStorage.setItem(facts.consentStatusKey, 'obtained');
   FakePaintObserver.observers = [];
   vi.stubGlobal('PerformanceObserver', FakePaintObserver);
 });
 afterEach(() => {
+  localStorage.clear();
   // Ends the start-up of a test that left it waiting.
   document.dispatchEvent(new Event('visibilitychange'));
   history.replaceState(null, '', '/');
@@ -101,6 +106,17 @@ describe("the built page's start-up script", () => {
     FakePaintObserver.paint('first-contentful-paint');
     document.dispatchEvent(new Event('visibilitychange'));
     expect(appScripts()).toEqual([['module', './_app/index-x.js']]);
+  });
+
+  it.each([
+    ['on a first visit fetches the app script with the page, at a low priority', null, [['./_app/index-x.js', 'low']]],
+    ['with a stored consent answer leaves it for after the paint', 'obtained', []],
+  ])('%s, and runs it after the paint', (_, stored, preloads) => {
+    if (stored === null) localStorage.removeItem(facts.consentStatusKey);
+    const drawn = page();
+    expect([drawn.preloads(), drawn.appScripts()]).toEqual([preloads, []]);
+    FakePaintObserver.paint('first-contentful-paint');
+    expect(drawn.appScripts()).toEqual([['module', './_app/index-x.js']]);
   });
 
   it('loads the app when the page is hidden before it paints, as a hidden page does not paint', () => {

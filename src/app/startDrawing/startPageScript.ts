@@ -9,6 +9,8 @@ export interface StartPageFacts {
   templateIds: Readonly<Record<LayoutDirection, string>>;
   /** The address of the app's first script. */
   appScript: string;
+  /** The local-storage key of the stored consent status: without one, the app's first script shows the consent form. */
+  consentStatusKey: string;
 }
 
 /**
@@ -17,7 +19,8 @@ export interface StartPageFacts {
  * folder), it puts the start page drawn into the page into `#root`, in the direction the app takes from the device's
  * first language, and gives the document the app's language and direction; either way it drops the drawings'
  * templates. Then it loads the app: once that drawing is on screen, so that the app's code neither holds up nor
- * competes with its first paint, else at once.
+ * competes with its first paint, else at once. On a first visit, where the app's first script draws the consent
+ * form over the drawing, that script is fetched with the page (at a low priority) and only run after the paint.
  */
 export function startPageScript(facts: StartPageFacts): void {
   let loaded = false;
@@ -63,6 +66,20 @@ export function startPageScript(facts: StartPageFacts): void {
   if (!drawn || document.visibilityState !== 'visible' || !paintObservable) {
     loadApp();
     return;
+  }
+  let firstVisit = false;
+  try {
+    firstVisit = localStorage.getItem(facts.consentStatusKey) === null;
+  } catch {
+    // Without storage there is no consent form to show.
+  }
+  if (firstVisit) {
+    const preload = document.createElement('link');
+    preload.rel = 'modulepreload';
+    preload.crossOrigin = '';
+    preload.setAttribute('fetchpriority', 'low');
+    preload.href = facts.appScript;
+    document.head.append(preload);
   }
   new PerformanceObserver((list, observer) => {
     if (list.getEntriesByName('first-contentful-paint').length === 0) return;

@@ -1,4 +1,5 @@
 import { setDebugPrint, developerLog } from '../../toolkit/log';
+import { afterNextPaint } from '../../toolkit/afterNextPaint';
 import { nextTask } from '../../toolkit/nextTask';
 import { analytics, type AnalyticsClient } from '../../platform/analytics/analyticsClient';
 import type { CrashReportClient } from '../../platform/crashReports/crashReportClient';
@@ -29,7 +30,14 @@ export interface StartupDeps {
 /** Attaches the root view to the page. */
 export type RootView = (config: AppConfig) => void;
 
-const loadRootView = async (): Promise<RootView> => (await import('../renderAppRoot')).renderAppRoot;
+/**
+ * Fetched once the frame after the ads start-up's first steps is on screen, so that a consent form they show paints
+ * without waiting for the root view's code.
+ */
+async function loadRootView(): Promise<RootView> {
+  await afterNextPaint();
+  return (await import('../renderAppRoot')).renderAppRoot;
+}
 
 function browserDeps(): StartupDeps {
   return {
