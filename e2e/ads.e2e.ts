@@ -35,8 +35,11 @@ test('a fresh profile is asked for consent once: the answer is kept across a rel
     await page.keyboard.press(key);
     await expect(focused).toBeFocused();
   }
+  // The app shows its start page under the form; the answer gives the focus to that page's heading.
+  await expect.poll(() => shownRoute(page)).toBe(routes.front);
   await consent.click();
   await expect(consentForm(page)).toHaveCount(0);
+  await expect(shownPageRoute(page).getByRole('heading', { level: 1, name: 'واجهة التطبيق' })).toBeFocused();
   expect(await page.evaluate(() => localStorage.getItem('UMP_consentStatus'))).toBe('obtained');
   const answer = await page.evaluate(() => localStorage.getItem('IABTCF_TCString'));
   expect(answer).toMatch(/^test\.consent\./);

@@ -1,3 +1,5 @@
+import { focusPageOnScreen } from './navigation/pageFocus';
+
 const focusableSelector = [
   'a[href]',
   'button:not([disabled])',
@@ -14,7 +16,8 @@ function focusablesIn(container: HTMLElement): HTMLElement[] {
 /**
  * Makes `overlay`, a child of the document's body, hold the keyboard focus like a modal: everything else in the body
  * goes inert, focus moves to `initial` (else the overlay's first control) and Tab and Shift+Tab cycle through the
- * overlay's controls. Answers the release, which wakes the rest again and gives focus back to where it was.
+ * overlay's controls. Answers the release, which wakes the rest again and gives focus back to where it was; when
+ * nothing had it (or that has gone), to the page on screen, as after a page move.
  */
 export function holdFocus(overlay: HTMLElement, initial?: HTMLElement): () => void {
   const doc = overlay.ownerDocument;
@@ -38,6 +41,7 @@ export function holdFocus(overlay: HTMLElement, initial?: HTMLElement): () => vo
   return () => {
     overlay.removeEventListener('keydown', onKeyDown);
     for (const element of silenced) element.removeAttribute('inert');
-    if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    if (before instanceof HTMLElement && before !== doc.body && before.isConnected) before.focus({ preventScroll: true });
+    else focusPageOnScreen(doc);
   };
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { RouteScope } from '../ViewContext';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
-import { focusShownPage } from './pageFocus';
+import { focusShownPage, pageRouteAttribute } from './pageFocus';
 
 /** The box of a page route: it covers the app window. */
 export const pageRouteSx = { position: 'fixed', inset: 0 } as const;
@@ -69,6 +69,7 @@ export function NavigatorView({ navigator, onRouteError }: { navigator: Navigato
           }}
           onFocus={(event) => lastFocused.current.set(route, event.target)}
           data-route={route.name ?? ''}
+          {...{ [pageRouteAttribute]: route.isPageRoute ? '' : undefined }}
           hidden={index < topPage}
           sx={route.isPageRoute ? pageRouteSx : undefined}
         >

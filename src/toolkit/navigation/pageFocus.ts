@@ -16,3 +16,16 @@ export function focusShownPage(page: HTMLElement, remembered: Element | undefine
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
 }
+
+/** Marks the box of each page route the navigator draws. */
+export const pageRouteAttribute = 'data-page-route';
+
+/**
+ * Moves focus onto the page on screen (the last page route not covered by another), as after a page move; does
+ * nothing while no page is drawn.
+ */
+export function focusPageOnScreen(doc: Document): void {
+  const pages = doc.querySelectorAll<HTMLElement>(`[${pageRouteAttribute}]:not([hidden])`);
+  const page = pages[pages.length - 1];
+  if (page) focusShownPage(page, undefined);
+}
