@@ -9,9 +9,13 @@ export function appBarIconStyle(theme: Theme, part: 'leading' | 'actions'): Icon
   return (part === 'actions' ? appBar?.actionsIconTheme : appBar?.iconTheme) ?? values.primaryIconTheme;
 }
 
-/** CSS that gives the Material icons below a place the toolbar's icon style. */
+/**
+ * CSS that gives the Material icons below a place the toolbar's icon style. The colour is set on the place, for the
+ * icons to inherit: an icon's own colour would stay under forced colours (an SVG keeps it), where the buttons around
+ * it take the system's.
+ */
 export function appBarIconsCss(theme: Theme, part: 'leading' | 'actions') {
   const style = appBarIconStyle(theme, part);
   if (!style) return {};
-  return { '& .MuiSvgIcon-root': { fontSize: style.size, color: argb(style.color), opacity: style.opacity } };
+  return { color: argb(style.color), '& .MuiSvgIcon-root': { fontSize: style.size, opacity: style.opacity } };
 }

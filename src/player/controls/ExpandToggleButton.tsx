@@ -5,6 +5,7 @@ import type { AnimationController } from '../../toolkit/animation/AnimationContr
 import { argb } from '../../toolkit/color';
 import { Glyph } from '../../toolkit/icons';
 import { IconGlyph } from '../../toolkit/iconGlyph';
+import { usePressedMarkSx } from './pressedMark';
 
 const playlistGlyph = new IconGlyph(58040, 'MaterialIcons');
 
@@ -12,13 +13,14 @@ const playlistGlyph = new IconGlyph(58040, 'MaterialIcons');
 const highlightColor = argb(0x40cccccc);
 
 /**
- * Opens and closes the playlist panel. It is highlighted from the moment the panel starts opening until it is fully
- * closed; a press while the panel closes opens it again.
+ * Opens and closes the playlist panel. It is highlighted and marked pressed from the moment the panel starts opening
+ * until it is fully closed; a press while the panel closes opens it again.
  */
 export function ExpandToggleButton({ panelController, size = 22 }: { panelController: AnimationController; size?: number }) {
   const subscribe = useCallback((changed: () => void) => panelController.addStatusListener(changed), [panelController]);
   // Rebuilds only when the panel leaves or reaches the closed state.
   const closed = useSyncExternalStore(subscribe, () => panelController.status === 'dismissed');
+  const mark = usePressedMarkSx(!closed);
   const press = () => {
     if (panelController.status === 'completed') panelController.reverse();
     else panelController.forward();
@@ -34,7 +36,7 @@ export function ExpandToggleButton({ panelController, size = 22 }: { panelContro
             width: size,
             height: size,
             p: '3px',
-            borderRadius: '3px',
+            ...mark,
             backgroundColor: closed ? 'transparent' : highlightColor,
           }}
         />

@@ -39,6 +39,18 @@ export const PlaylistTile = memo(function PlaylistTile({ item, index, selected, 
           minHeight: 56,
           px: '16px',
           '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: argb(scheme.primaryContainer) },
+          // The page's focus ring hardly shows on the highlight: there it takes the row's text colour.
+          '&.Mui-selected.Mui-focusVisible': { outlineColor: argb(selectedText) },
+          // Forced colours would paint every row alike: the selected one takes the system's highlight.
+          '@media (forced-colors: active)': {
+            '&.Mui-selected, &.Mui-selected:hover': {
+              forcedColorAdjust: 'none',
+              backgroundColor: 'Highlight',
+              color: 'HighlightText',
+              '& .MuiTypography-root': { color: 'HighlightText' },
+            },
+            '&.Mui-selected.Mui-focusVisible': { outlineColor: 'HighlightText' },
+          },
         }}
       >
         <Typography

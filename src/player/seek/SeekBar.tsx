@@ -56,6 +56,13 @@ const sliderStyle = {
   containerType: 'inline-size',
   '& .MuiSlider-thumb': { transitionProperty: 'box-shadow' },
   '& .MuiSlider-track': { transition: 'none' },
+  // Under forced colours the rail keeps its outline whole, the played part and the thumb take the highlight, and the
+  // thumb's focus ring the colour of text.
+  '@media (forced-colors: active)': {
+    '& .MuiSlider-rail': { opacity: 1 },
+    '& .MuiSlider-track, & .MuiSlider-thumb': { forcedColorAdjust: 'none', color: 'Highlight', borderColor: 'Highlight' },
+    '& .MuiSlider-thumb.Mui-focusVisible': { outlineColor: 'CanvasText' },
+  },
 } as const;
 
 export interface SeekBarHandle {
