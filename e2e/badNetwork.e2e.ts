@@ -61,3 +61,80 @@ test.describe('the network drops while a recitation plays', () => {
     expect(await queueLength(page)).toBe(26);
   });
 });
+
+test.describe('page code that fails to load', () => {
+  const failure = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: 'This page could not be loaded. Check the connection and try again.' });
+  const appTitle = 'القارئ مشاري راشد العفاسي';
+  const mainAddress = '/dashboard_1613493872_c51bb1308a';
+
+  /** Fails every request for a chunk whose name starts so, while `broken.now` holds. */
+  async function breakChunk(page: Page, name: string) {
+    const broken = { now: true, failed: 0 };
+    await page.route(`**/_app/${name}-*.js`, (route) => {
+      if (!broken.now) return route.continue();
+      broken.failed++;
+      return route.abort('internetdisconnected');
+    });
+    return broken;
+  }
+
+  test("the player's code: a message with a retry, which loads it", async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const broken = await breakChunk(page, 'AudioPlayerPage');
+    await page.goto(`.${mainAddress}`);
+    const tile = page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: appTitle });
+    await tile.click();
+    await expect(failure(page)).toBeVisible();
+    expect(broken.failed).toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('player-failed-en.png') });
+
+    // Still offline: the retry tries again and says so again.
+    const failedBefore = broken.failed;
+    await failure(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(failure(page)).toBeVisible();
+    await expect.poll(() => broken.failed).toBeGreaterThan(failedBefore);
+
+    // Back online: the retry shows the page.
+    broken.now = false;
+    await failure(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(button(page, 'Play')).toBeVisible();
+    await expect(failure(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a fetch ahead of time that failed once: the page loads its code when opened', async ({ page }) => {
+    const broken = await breakChunk(page, 'AudioPlayerPage');
+    await page.goto(`.${mainAddress}`);
+    await expect.poll(() => broken.failed).toBe(1);
+    broken.now = false;
+    await page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: appTitle }).click();
+    await expect(button(page, 'Play')).toBeVisible();
+  });
+
+  test("the dashboards' header: a message in the app's language, and the next open loads the code again", async ({
+    browser,
+  }, testInfo) => {
+    const context = await browser.newContext({ locale: 'ar-EG' });
+    const page = await context.newPage();
+    await useAnsweredAdsProfile(page);
+    const broken = await breakChunk(page, 'DashboardNestedScrollView');
+    await page.goto('./');
+    await page.getByRole('button', { name: 'واجهة التطبيق' }).click();
+    const arabic = page.getByRole('alert').filter({ hasText: 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال ثم أعد المحاولة.' });
+    await expect(arabic).toBeVisible();
+    await expect(arabic.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.screenshot({ path: testInfo.outputPath('header-failed-ar.png') });
+
+    // Back on the start page, with the network back: the next open loads the header.
+    await page.goBack();
+    await expect(arabic).toHaveCount(0);
+    broken.now = false;
+    await page.getByRole('button', { name: 'واجهة التطبيق' }).click();
+    await expect(page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: appTitle })).toBeVisible();
+    await expect(arabic).toHaveCount(0);
+    await context.close();
+  });
+});

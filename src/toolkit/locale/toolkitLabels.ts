@@ -1,4 +1,7 @@
-/** The toolkit's own texts: tooltips and accessible names of its standard controls and its duration picker. */
+/**
+ * The toolkit's own texts: tooltips and accessible names of its standard controls and its duration picker, and the
+ * message of code that could not be loaded.
+ */
 export interface ToolkitLabels {
   readonly back: string;
   readonly openNavigationMenu: string;
@@ -9,6 +12,8 @@ export interface ToolkitLabels {
   readonly hours: string;
   readonly minutes: string;
   readonly seconds: string;
+  readonly loadFailed: string;
+  readonly retry: string;
 }
 
 export const englishLabels: ToolkitLabels = {
@@ -21,6 +26,8 @@ export const englishLabels: ToolkitLabels = {
   hours: 'Hours',
   minutes: 'Minutes',
   seconds: 'Seconds',
+  loadFailed: 'This page could not be loaded. Check the connection and try again.',
+  retry: 'Retry',
 };
 
 /** The languages the toolkit has texts for besides English: the five right-to-left ones the app follows. */
@@ -35,6 +42,8 @@ const translatedLabels: Readonly<Record<string, ToolkitLabels>> = {
     hours: 'الساعات',
     minutes: 'الدقائق',
     seconds: 'الثواني',
+    loadFailed: 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال ثم أعد المحاولة.',
+    retry: 'إعادة المحاولة',
   },
   fa: {
     back: 'برگشت',
@@ -46,6 +55,8 @@ const translatedLabels: Readonly<Record<string, ToolkitLabels>> = {
     hours: 'ساعت',
     minutes: 'دقیقه',
     seconds: 'ثانیه',
+    loadFailed: 'این صفحه بارگیری نشد. اتصال را بررسی کنید و دوباره تلاش کنید.',
+    retry: 'تلاش دوباره',
   },
   he: {
     back: 'הקודם',
@@ -57,6 +68,8 @@ const translatedLabels: Readonly<Record<string, ToolkitLabels>> = {
     hours: 'שעות',
     minutes: 'דקות',
     seconds: 'שניות',
+    loadFailed: 'לא ניתן היה לטעון את הדף. כדאי לבדוק את החיבור ולנסות שוב.',
+    retry: 'ניסיון חוזר',
   },
   ps: {
     back: 'شاته',
@@ -68,6 +81,8 @@ const translatedLabels: Readonly<Record<string, ToolkitLabels>> = {
     hours: 'ساعتونه',
     minutes: 'دقیقې',
     seconds: 'ثانیې',
+    loadFailed: 'دا پاڼه نه شوه پورته کېدای. اړیکه وګورئ او بیا هڅه وکړئ.',
+    retry: 'بیا هڅه',
   },
   ur: {
     back: 'پیچھے',
@@ -79,6 +94,8 @@ const translatedLabels: Readonly<Record<string, ToolkitLabels>> = {
     hours: 'گھنٹے',
     minutes: 'منٹ',
     seconds: 'سیکنڈ',
+    loadFailed: 'یہ صفحہ لوڈ نہیں ہو سکا۔ کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+    retry: 'دوبارہ کوشش کریں',
   },
 };
 

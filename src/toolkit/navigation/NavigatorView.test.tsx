@@ -1,5 +1,8 @@
+import { Suspense } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CodeLoadError, lazyView } from '../lazyView';
 import { SnackBarHost } from '../snackBars';
 import { ViewContextScope } from '../ViewContext';
 import { AppRoute } from './AppRoute';
@@ -39,6 +42,53 @@ describe('NavigatorView', () => {
 
     act(() => void navigator.pop());
     expect(screen.getByText('start page').closest('[hidden]')).toBeNull();
+  });
+
+  it('a page whose code fails to load reports it and shows a message whose retry, like the next open, loads it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let online = false;
+    const load = vi.fn(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <p>player page</p>;
+    });
+    const player = lazyView(load);
+    const reported: unknown[] = [];
+    const navigator = new Navigator(
+      new Map([
+        ['/start', () => <p>start page</p>],
+        [
+          '/player',
+          () => (
+            <Suspense fallback={null}>
+              <player.View />
+            </Suspense>
+          ),
+        ],
+      ]),
+    );
+    navigator.start('/start');
+    render(
+      <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
+        <NavigatorView navigator={navigator} onRouteError={(error) => reported.push(error)} />
+      </ViewContextScope>,
+    );
+    const retry = () => screen.findByRole('button', { name: 'Retry' });
+
+    act(() => void navigator.pushNamed('/player'));
+    await userEvent.click(await retry());
+    await retry();
+    expect(screen.getByRole('alert').textContent).toContain('This page could not be loaded.');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(reported).toHaveLength(2);
+    expect(reported.every((error) => error instanceof CodeLoadError)).toBe(true);
+
+    // Closed and opened again once the network is back.
+    await act(() => navigator.pop());
+    online = true;
+    act(() => void navigator.pushNamed('/player'));
+    expect(await screen.findByText('player page')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   describe('focus on a page move', () => {

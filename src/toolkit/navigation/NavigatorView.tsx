@@ -1,5 +1,7 @@
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { CodeLoadError } from '../lazyView';
+import { LoadFailureView } from '../LoadFailureView';
 import { RouteScope } from '../ViewContext';
 import type { AppRoute } from './AppRoute';
 import type { Navigator } from './Navigator';
@@ -8,7 +10,10 @@ import { focusShownPage, pageRouteAttribute } from './pageFocus';
 /** The box of a page route: it covers the app window. */
 export const pageRouteSx = { position: 'fixed', inset: 0 } as const;
 
-/** Told of a route whose view failed to build; the route then shows nothing and can still be popped. */
+/**
+ * Told of a route whose view failed to build; the route then shows nothing (or, when its code could not be loaded, a
+ * message with a retry) and can still be popped.
+ */
 export type RouteErrorHandler = (error: unknown, route: AppRoute) => void;
 
 function RouteHost({ route }: { route: AppRoute }) {
@@ -16,22 +21,28 @@ function RouteHost({ route }: { route: AppRoute }) {
 }
 
 /** Keeps a failure inside one route, so the rest of the stack stays mounted. */
+type RouteFailure = 'none' | 'build' | 'codeLoad';
+
 class RouteErrorBoundary extends Component<
   { route: AppRoute; onRouteError: RouteErrorHandler; children: ReactNode },
-  { failed: boolean }
+  { failure: RouteFailure }
 > {
-  override state = { failed: false };
+  override state: { failure: RouteFailure } = { failure: 'none' };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failure: RouteFailure } {
+    return { failure: error instanceof CodeLoadError ? 'codeLoad' : 'build' };
   }
 
   override componentDidCatch(error: unknown): void {
+    if (error instanceof CodeLoadError) error.loadAgainOnNextMount();
     this.props.onRouteError(error, this.props.route);
   }
 
+  private readonly retry = () => this.setState({ failure: 'none' });
+
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (this.state.failure === 'codeLoad') return <LoadFailureView onRetry={this.retry} />;
+    return this.state.failure === 'none' ? this.props.children : null;
   }
 }
 
