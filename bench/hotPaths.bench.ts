@@ -1,7 +1,6 @@
 import { bench, describe } from 'vitest';
 import { buildAppConfig } from '../src/core/config/generated/buildAppConfig';
 import { AudioPlayerConfig, DashboardConfig } from '../src/core/config/pageConfig';
-import { resolveItemRef } from '../src/core/config/resolveItemRef';
 import { placeStaggeredTiles } from '../src/pages/dashboard/staggeredPlacement';
 import { copyPlayerState, initialPlayerState, TracksStatus } from '../src/player/audioPlayerState';
 import { buildTrackSources } from '../src/player/trackSources';
@@ -41,10 +40,10 @@ describe('dashboard grid', () => {
   const featured = pages
     .filter((page): page is DashboardConfig => page instanceof DashboardConfig)
     .reduce((most, page) => (page.items.length > most.items.length ? page : most));
-  const tiles = featured.items.map((ref) => resolveItemRef(config, ref)!.gridTile);
+  const tiles = featured.items.map((ref) => config.tileOf(ref)!.gridTile);
   bench('resolve and place the largest dashboard', () => {
     placeStaggeredTiles(
-      featured.items.map((ref) => resolveItemRef(config, ref)!.gridTile),
+      featured.items.map((ref) => config.tileOf(ref)!.gridTile),
       featured.columnCount,
     );
   });

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
 import { shownPageRoute, shownRoute } from './shownRoute';
+import { buildAppConfig } from '../src/core/config/generated/buildAppConfig';
+import { DashboardConfig } from '../src/core/config/pageConfig';
 
 const routes = {
   front: '/dashboard_1705320774_f986a8490d',
@@ -22,17 +24,27 @@ async function box(locator: Locator) {
   return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
 }
 
-async function expectOn(page: Page, route: string, tileCount: number) {
+const config = buildAppConfig();
+
+/** How many tiles the configured dashboard at `route` shows: its refs that name a tile. */
+function tileCount(route: string): number {
+  const dashboard = config.layoutFor(route)?.page;
+  if (!(dashboard instanceof DashboardConfig)) throw new Error(`No dashboard is configured at ${route}`);
+  return dashboard.items.filter((ref) => config.tileOf(ref)).length;
+}
+
+/** Waits for the dashboard at `route`, showing each of its configured tiles. */
+async function expectOn(page: Page, route: string) {
   await expect.poll(() => shownRoute(page)).toBe(route);
-  await expect(cells(page)).toHaveCount(tileCount);
+  await expect(cells(page)).toHaveCount(tileCount(route));
 }
 
 /** Opens the main dashboard from the start picture. */
 async function openMain(page: Page) {
   await page.goto('./');
-  await expectOn(page, routes.front, 1);
+  await expectOn(page, routes.front);
   await shownPage(page).getByRole('button', { name: 'واجهة التطبيق' }).click();
-  await expectOn(page, routes.main, 4);
+  await expectOn(page, routes.main);
 }
 
 test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
@@ -44,7 +56,7 @@ test.describe('dashboards', () => {
     const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
     await page.goto('./');
-    await expectOn(page, routes.front, 1);
+    await expectOn(page, routes.front);
     await expect(shownPage(page)).toHaveAccessibleName('Dashboard page');
     await expect(header(page)).toHaveCount(0);
     const picture = shownPage(page).getByRole('button', { name: 'واجهة التطبيق' });
@@ -53,7 +65,7 @@ test.describe('dashboards', () => {
     await shot('front');
 
     await picture.click();
-    await expectOn(page, routes.main, 4);
+    await expectOn(page, routes.main);
     await expect(header(page).getByRole('heading', { name: 'الشاشة الرئيسية' })).toBeVisible();
     await expect(header(page).getByRole('button', { name: 'Share' })).toBeVisible();
     const names = [appTitle, 'تلاوات', 'تطبيقات زفق', 'قيمنا'];
@@ -67,7 +79,7 @@ test.describe('dashboards', () => {
     await shot('main');
 
     await cells(page).nth(2).getByRole('button', { name: 'تطبيقات زفق' }).click();
-    await expectOn(page, routes.publisher, 7);
+    await expectOn(page, routes.publisher);
     await expect(shownPage(page).getByRole('button', { name: 'تطبيقات زفق الاسلامية' })).toBeVisible();
     await expect(cells(page).last().getByRole('button')).toHaveText('تطبيقات مميزة');
     // A full-width row of 103 with a margin of 10; the text box of 67 at the bottom of the card.
@@ -77,23 +89,23 @@ test.describe('dashboards', () => {
     await shot('publisher');
 
     await cells(page).last().getByRole('button', { name: 'تطبيقات مميزة' }).click();
-    await expectOn(page, routes.featured, 31);
+    await expectOn(page, routes.featured);
     await shot('featured');
 
     await header(page).getByRole('button', { name: 'Back' }).click();
-    await expectOn(page, routes.publisher, 7);
+    await expectOn(page, routes.publisher);
     await page.goBack();
-    await expectOn(page, routes.main, 4);
+    await expectOn(page, routes.main);
     await cells(page).nth(2).getByRole('button', { name: 'تطبيقات زفق' }).click();
-    await expectOn(page, routes.publisher, 7);
+    await expectOn(page, routes.publisher);
     await cells(page).last().getByRole('button').click();
-    await expectOn(page, routes.featured, 31);
+    await expectOn(page, routes.featured);
     await page.goBack();
-    await expectOn(page, routes.publisher, 7);
+    await expectOn(page, routes.publisher);
     await header(page).getByRole('button', { name: 'Back' }).click();
-    await expectOn(page, routes.main, 4);
+    await expectOn(page, routes.main);
     await page.goBack();
-    await expectOn(page, routes.front, 1);
+    await expectOn(page, routes.front);
     expect(errors).toEqual([]);
   });
 
@@ -101,7 +113,7 @@ test.describe('dashboards', () => {
     await openMain(page);
     await cells(page).nth(2).getByRole('button', { name: 'تطبيقات زفق' }).click();
     await cells(page).last().getByRole('button').click();
-    await expectOn(page, routes.featured, 31);
+    await expectOn(page, routes.featured);
     const scroller = shownPage(page).getByTestId('dashboard-scroll');
     const toolbar = header(page).locator('.MuiToolbar-root');
     const appBar = header(page).locator('.MuiAppBar-root');
@@ -127,7 +139,7 @@ test.describe('dashboards', () => {
     const popup = context.waitForEvent('page');
     await cells(page).nth(3).getByRole('button', { name: 'قيمنا' }).click();
     expect((await popup).url()).toBe(storeLink);
-    await expectOn(page, routes.main, 4);
+    await expectOn(page, routes.main);
   });
 
   test('the share button hands the store link and "Check out ... on Google Play!" to Web Share', async ({ page }) => {
@@ -163,7 +175,7 @@ test.describe('dashboards', () => {
       await expect(page.getByRole('status')).toHaveText('Copied to the clipboard');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(invitation);
       await page.screenshot({ path: testInfo.outputPath('share-copied.png') });
-      await expectOn(page, routes.main, 4);
+      await expectOn(page, routes.main);
     });
 
     test('without clipboard access shows the text in a dialog to copy it from', async ({ page }, testInfo) => {
@@ -179,7 +191,7 @@ test.describe('dashboards', () => {
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
-      await expectOn(page, routes.main, 4);
+      await expectOn(page, routes.main);
     });
   });
 

@@ -25,11 +25,6 @@ export function currentBuilderPingService(): BuilderPingService {
   return instance;
 }
 
-/** Closes the splash-delay stream of the current service. */
-export function closeSplashDelays(): void {
-  currentBuilderPingService().splashDelays.complete();
-}
-
 /** A whole number from `min` to `max` inclusive. */
 export function randomInRange(min: number, max: number, random: () => number = Math.random): number {
   if (max < min) throw new RangeError(`randomInRange: max ${max} is below min ${min}`);

@@ -123,7 +123,7 @@ describe('interstitial decision', () => {
 
 describe('interstitials in page moves', () => {
   const config = buildAppConfig();
-  const pageOf = (route: string) => config.pageLayouts.find((l) => l.page.route === route)!.page;
+  const pageOf = (route: string) => config.layoutFor(route)!.page;
   const player = config.pageLayouts.map((l) => l.page).find((p) => p instanceof AudioPlayerConfig)!;
   const mainDashboard = pageOf(configRoutes.mainDashboard);
 

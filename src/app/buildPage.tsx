@@ -23,8 +23,7 @@ export function preloadPages(): void {
 
 /** The page of the first layout with the same route, drawn by its kind's view. */
 function LayoutPage({ layout }: { layout: PageLayout }): ReactNode {
-  const { pageLayouts } = useProvided(appConfigKey);
-  const source = pageLayouts.find((l) => l.page.route === layout.page.route) ?? layout;
+  const source = useProvided(appConfigKey).layoutFor(layout.page.route) ?? layout;
   if (source.constructor !== layout.constructor) {
     throw new Error(`The page of ${layout.page.route} is not of its layout's kind`);
   }

@@ -2,12 +2,11 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../core/config/generated/buildAppConfig';
 import { DashboardConfig } from '../core/config/pageConfig';
-import { resolveItemRef } from '../core/config/resolveItemRef';
 import { CardTile } from '../core/config/tiles';
 
 const config = buildAppConfig();
-const start = config.pageLayouts.find((layout) => layout.page.route === config.startRoute)!.page;
-const tiles = (start instanceof DashboardConfig ? start.items : []).map((ref) => resolveItemRef(config, ref));
+const start = config.layoutFor(config.startRoute)!.page;
+const tiles = (start instanceof DashboardConfig ? start.items : []).map((ref) => config.tileOf(ref));
 const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
 const preloaded = (as: string) =>
   [...page.querySelectorAll(`link[rel="preload"][as="${as}"]`)].map((link) => link.getAttribute('href'));

@@ -35,7 +35,7 @@ export interface StartPageDrawing {
  * before the app's code has run; its taps are links. None when the start page is not a dashboard.
  */
 export async function drawStartPage(config: AppConfig, direction: LayoutDirection): Promise<StartPageDrawing | undefined> {
-  const layout = config.pageLayouts.find((l) => l.page.route === config.startRoute);
+  const layout = config.layoutFor(config.startRoute);
   if (!(layout instanceof DashboardLayout)) return undefined;
   const locale = await appLocaleOf(direction === 'rtl' ? { languageCode: 'ar' } : { languageCode: 'en', countryCode: 'US' });
   const styles = direction === 'rtl' ? rightToLeftStyleCache() : createCache({ key: 'css' });

@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import type { LanguageSettings } from '../language/languageSettings';
-import type { PageConfig } from './pageConfig';
+import type { DashboardItemRef, PageConfig } from './pageConfig';
 import type { PageLayout } from './pageLayout';
+import type { DashboardTile } from './tiles';
 
 /** The builder's ping and event service. */
 export class EventServiceConfig {
@@ -216,5 +217,15 @@ export class AppConfig implements AppConfigFields {
     this.crashReport = fields.crashReport;
     this.appNumber = fields.appNumber;
     this.languageSettings = fields.languageSettings;
+  }
+
+  /** The first layout whose page has `route`; a later layout with the same route is never read. */
+  layoutFor(route: string): PageLayout | undefined {
+    return this.pageLayouts.find((layout) => layout.page.route === route);
+  }
+
+  /** The tile a ref names: the one under its key in the first layout of its route, else none. */
+  tileOf(ref: DashboardItemRef): DashboardTile | undefined {
+    return this.layoutFor(ref.layoutRoute)?.tiles.get(ref.tileKey);
   }
 }

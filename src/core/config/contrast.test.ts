@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appColorScheme } from './theme';
+import { appColorScheme } from './generated/appTheme';
 import { composite, contrastRatio, isLargeText, readableTextColor, visibleControlColor } from './contrast';
 
 const scheme = appColorScheme();

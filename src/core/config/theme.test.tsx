@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../toolkit/equality';
+import { appColorScheme } from './generated/appTheme';
 import {
-  appColorScheme,
   baseTheme,
   derivePageTheme,
   deriveTheme,

@@ -12,10 +12,10 @@ export function resolveDashboardTiles(
   ctx: { read<T>(key: ProvidedKey<T>): T },
 ): readonly DashboardTile[] {
   if (dashboard.resolvedTiles) return dashboard.resolvedTiles;
-  const { pageLayouts } = ctx.read(appConfigKey);
+  const config = ctx.read(appConfigKey);
   const tiles: DashboardTile[] = [];
   for (const ref of dashboard.items) {
-    const tile = pageLayouts.find((layout) => layout.page.route === ref.layoutRoute)?.tiles.get(ref.tileKey);
+    const tile = config.tileOf(ref);
     if (tile) tiles.push(tile);
   }
   dashboard.resolvedTiles = tiles;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { captureLogs, type CapturedLogs } from '../../toolkit/logFixtures';
 import type { ProvidedKey } from '../../toolkit/provided';
 import { appConfigKey } from '../../core/provided/providedKeys';
-import type { AppConfig } from '../../core/config/appConfig';
+import { AppConfig } from '../../core/config/appConfig';
 import { WebPageConfig } from '../../core/config/pageConfig';
 import { WebPageLayout } from '../../core/config/pageLayout';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
@@ -11,7 +11,7 @@ import { handleWebViewLink, type WebLinkActions } from './handleWebViewLink';
 import { testViewContext } from './webPageFixtures';
 
 const config = buildAppConfig();
-const pageAt = (route: string) => config.pageLayouts.find((l) => l.page.route === route)!.page;
+const pageAt = (route: string) => config.layoutFor(route)!.page;
 
 type Call = ['navigate', string] | ['external', string] | ['downloaded', string, string, string];
 
@@ -121,7 +121,7 @@ describe('handleWebViewLink', () => {
     const answers: Call[][] = [];
     for (const pageLayouts of [[aboutLayout, webAtAbout], [webAtAbout, aboutLayout]]) {
       const calls: Call[] = [];
-      const ctx = testViewContext([[appConfigKey as ProvidedKey<unknown>, { pageLayouts } as unknown as AppConfig]]);
+      const ctx = testViewContext([[appConfigKey as ProvidedKey<unknown>, new AppConfig({ ...config, pageLayouts })]]);
       await handleWebViewLink(link, ctx, fakeActions(calls));
       answers.push(calls);
     }

@@ -39,7 +39,7 @@ function followDeepLink(url: string, context: ViewContext, actions: WebLinkActio
   const segment = rest.split('/')[0];
   const file = rest.replaceAll(segment, '');
   const route = '/' + rest.replaceAll(file, '');
-  const layout = context.read(appConfigKey).pageLayouts.find((l) => l.page.route === route);
+  const layout = context.read(appConfigKey).layoutFor(route);
   if (!layout) return 'cancel';
   const page = layout.page;
   if (page instanceof WebPageConfig && file !== '') {

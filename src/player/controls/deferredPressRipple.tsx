@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ComponentType, type PointerEvent, type ReactNode, type RefAttributes } from 'react';
 import MuiTouchRipple, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 
-// The toolkit declares its ripple as a render function; it is a forwardRef component.
+// MUI declares its ripple as a render function; it is a forwardRef component.
 const TouchRipple = MuiTouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
 
-/** As the toolkit's own ripple: a touch that turns into a scroll within this time shows none. */
+/** As MUI's own ripple: a touch that turns into a scroll within this time shows none. */
 const touchDelayMs = 80;
 
 export interface DeferredPressRipple {

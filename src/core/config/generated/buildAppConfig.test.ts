@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../../toolkit/equality';
 import { DrawerEntry, DrawerSeparator, InterstitialAdHolder, BannerAdEntry } from '../appConfig';
 import { AboutPageConfig, AudioPlayerConfig, DashboardConfig, WebPageConfig, type PageConfig } from '../pageConfig';
-import { resolveItemRef } from '../resolveItemRef';
 import { baseTheme } from '../theme';
 import { ActivityButtonTile, DashboardButtonTile } from '../pageTiles';
 import { CardTile, LinkCardTile } from '../tiles';
@@ -17,7 +16,7 @@ import { audioPlayerButton, mainDashboardButton, rateAppCard, recitationsButton 
 import { configCrashReport, configEventService, configRatePrompt, invitationText } from './serviceRecords';
 
 const config = buildAppConfig();
-const layoutOf = (route: string) => config.pageLayouts.find((layout) => layout.page.route === route)!;
+const layoutOf = (route: string) => config.layoutFor(route)!;
 
 describe('generated configuration', () => {
   it('answers one instance per value', () => {
@@ -72,7 +71,7 @@ describe('generated configuration', () => {
   });
 
   it('resolves the front and main dashboards refs in order, from other layouts', () => {
-    const resolve = (page: DashboardConfig) => page.items.map((ref) => resolveItemRef(config, ref));
+    const resolve = (page: DashboardConfig) => page.items.map((ref) => config.tileOf(ref));
     expect(resolve(pages.frontDashboard())).toEqual([mainDashboardButton()]);
     const main = resolve(pages.mainDashboard());
     expect(main[0]).toBe(audioPlayerButton());
@@ -85,11 +84,11 @@ describe('generated configuration', () => {
   it('resolves every ref of every dashboard, without repeating a key in a layout', () => {
     for (const layout of config.pageLayouts) {
       if (!(layout.page instanceof DashboardConfig)) continue;
-      for (const ref of layout.page.items) expect(resolveItemRef(config, ref), ref.tileKey).toBeDefined();
+      for (const ref of layout.page.items) expect(config.tileOf(ref), ref.tileKey).toBeDefined();
     }
     expect(pages.featuredAppsDashboard().items).toHaveLength(31);
     expect(pages.publisherAppsDashboard().items).toHaveLength(7);
-    const publisherTiles = pages.publisherAppsDashboard().items.map((ref) => resolveItemRef(config, ref));
+    const publisherTiles = pages.publisherAppsDashboard().items.map((ref) => config.tileOf(ref));
     expect(publisherTiles.slice(0, 6).every((tile) => tile instanceof LinkCardTile)).toBe(true);
     expect(publisherTiles[6]).toBeInstanceOf(DashboardButtonTile);
   });
