@@ -142,6 +142,41 @@ test('the player plays the packaged recitations from the main dashboard and keep
   expect(errors).toEqual([]);
 });
 
+test('a track change is said politely with the new title, once, and no position update is', async ({ page }) => {
+  await recordPlayedMedia(page);
+  // What the live region is given to read: its text each time its content is written.
+  await page.addInitScript(() => {
+    const said: string[] = [];
+    Object.assign(window, { said });
+    new MutationObserver((records) => {
+      const region = document.querySelector('[data-route]:not([hidden]) [role="status"][aria-atomic="true"]');
+      if (region && records.some((record) => region.contains(record.target))) said.push(region.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+  await page.goto(`.${routes.player}`);
+  await button(page, 'Play').click();
+  await expectAudioAdvancing(page);
+  await expect.poll(async () => Number(await seek(page).getAttribute('aria-valuenow'))).toBeGreaterThan(500);
+  expect(await said()).toEqual([]);
+
+  await button(page, 'Next track').click();
+  await expect(trackTitle(page)).toHaveText(titles.second);
+  await expectAudioAdvancing(page);
+  await expect(button(page, 'Next track')).toBeFocused();
+  expect(await said()).toEqual([titles.second]);
+  await expect(playerPage(page).getByRole('status')).toHaveText(titles.second);
+
+  // The track plays to its end: the next one is told.
+  await page.evaluate(() => {
+    const element = window.playedMedia.at(-1)!;
+    element.currentTime = element.duration - 0.3;
+  });
+  await expect(trackTitle(page)).toHaveText('سورة الكهف');
+  await expectAudioAdvancing(page);
+  expect(await said()).toEqual([titles.second, 'سورة الكهف']);
+});
+
 test.describe('the player opened by its address', () => {
   test('has the "Set as..." menu once its tracks are loaded, on the first load and after a reload', async ({ page }) => {
     await page.goto(`.${routes.player}`);

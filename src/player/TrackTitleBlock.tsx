@@ -6,6 +6,7 @@ import { useProvided } from '../toolkit/provided';
 import { useHolderState } from '../toolkit/state/useHolder';
 import type { AudioPlayerState } from './audioPlayerState';
 import { audioPlayerModelKey } from './page/audioPlayerModelKey';
+import { TrackChangeAnnouncement } from './TrackChangeAnnouncement';
 
 export function titleBlockRebuild(p: AudioPlayerState, n: AudioPlayerState): boolean {
   return (
@@ -16,7 +17,10 @@ export function titleBlockRebuild(p: AudioPlayerState, n: AudioPlayerState): boo
   );
 }
 
-/** The title of the playing track (or of the selected one before play), with its artist or subtitle. */
+/**
+ * The title of the playing track (or of the selected one before play), with its artist or subtitle; a track change
+ * is also said aloud.
+ */
 export const TrackTitleBlock = memo(function TrackTitleBlock() {
   const model = useProvided(audioPlayerModelKey);
   const state = useHolderState(model, titleBlockRebuild);
@@ -36,6 +40,7 @@ export const TrackTitleBlock = memo(function TrackTitleBlock() {
           {state.currentItem?.displaySubtitle ?? ''}
         </Typography>
       )}
+      <TrackChangeAnnouncement />
     </Box>
   );
 });
