@@ -38,7 +38,6 @@ describe('readable colours', () => {
     ['selected playlist row', scheme.onPrimary, primaryContainer, body, 0xff000000],
     // Large text needs 3: the most readable on-colour reaches it.
     ['selected row in large text', scheme.onPrimary, primaryContainer, large, scheme.onError],
-    ['a nearly transparent tile title', 0x03000000, scheme.background, { fontSize: 20, fontWeight: 700 }, scheme.onBackground],
     // Passing pairs stay exactly as configured.
     ['page text', scheme.onBackground, scheme.background, body, scheme.onBackground],
     ['app-bar title', 0xffffffff, 0xff02441b, { fontSize: 20, fontWeight: 700 }, 0xffffffff],
@@ -50,6 +49,16 @@ describe('readable colours', () => {
     const chosen = readableTextColor(color, background, scheme, text);
     expect(hex(chosen)).toBe(hex(expected));
     expect(contrastRatio(chosen, background)).toBeGreaterThanOrEqual(isLargeText(text.fontSize, text.fontWeight) ? 3 : 4.5);
+  });
+
+  it.each([
+    ["the start picture's title, black at alpha 3", 0x03000000, true],
+    ['white at alpha 25 (9.8 %)', 0x19ffffff, true],
+    ['black at alpha 26 (10.2 %)', 0x1a000000, false],
+    ['a half transparent black', 0x80000000, false],
+  ])('a nearly transparent text is decoration, drawn as configured: %s', (_, color, kept) => {
+    const text = { fontSize: 20, fontWeight: 700 };
+    expect(hex(readableTextColor(color, scheme.background, scheme, text))).toBe(hex(kept ? color : scheme.onBackground));
   });
 
   it('asks 4.5 of text below the large sizes', () => {

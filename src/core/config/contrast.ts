@@ -53,9 +53,17 @@ function bestOn(candidates: readonly number[], background: number): number {
   );
 }
 
+/** The most opacity of a text colour meant as decoration, not to be read (such as a title laid over a picture). */
+const decorativeTextOpacity = 0.1;
+
+/** Whether a text in `color` is decoration: configured nearly transparent, it is drawn as it is. */
+function isDecorativeText(color: number): boolean {
+  return channel(color, 24) / 255 <= decorativeTextOpacity;
+}
+
 /**
- * The text colour to draw over `background`: the configured one when it is readable there at the text's size. A size
- * or weight given other than in pixels counts as body text.
+ * The text colour to draw over `background`: the configured one when it is readable there at the text's size, or
+ * when it is decoration. A size or weight given other than in pixels counts as body text.
  */
 export function readableTextColor(
   color: number,
@@ -63,6 +71,7 @@ export function readableTextColor(
   scheme: ColorSchemeRoles,
   text: { fontSize?: number | string; fontWeight?: number | string } = {},
 ): number {
+  if (isDecorativeText(color)) return color;
   const { fontSize, fontWeight } = text;
   const large =
     typeof fontSize === 'number' && isLargeText(fontSize, typeof fontWeight === 'number' ? fontWeight : undefined);

@@ -60,13 +60,19 @@ describe('TileCard', () => {
   });
 
   it('draws a text that does not read on its box, card and page in a colour that does', () => {
-    // The start picture's title: black at alpha 3, invisible on the dark page.
-    const box = showCard({ tile: mainDashboardButton() });
-    expect(styleOf(box.children[0], 'visibility', 'color')).toEqual({ visibility: 'visible', color: 'rgb(197, 248, 205)' });
+    const dark = testCardValues({ title: 'Dark', titleStyle: latoBold(0xff000000, 20), cardColor: 0xff145a32 });
+    // Black does not read on the dark green card: the on-background colour does.
+    expect(getComputedStyle(showCard({ tile: dark }).children[0]).color).toBe('rgb(197, 248, 205)');
     document.body.innerHTML = '';
     const light = testCardValues({ title: 'Light', titleStyle: latoBold(0xff777777, 15), textBoxColor: 0xfff0f0f0 });
     // On a light box the scheme's darkest on-colour reads.
     expect(getComputedStyle(showCard({ tile: light }).children[0]).color).toBe('rgb(43, 121, 33)');
+  });
+
+  it("draws the start picture's nearly transparent title as configured, as the card's name", () => {
+    const box = showCard({ tile: mainDashboardButton(), onTap: () => {} });
+    expect(styleOf(box.children[0], 'visibility', 'color')).toEqual({ visibility: 'visible', color: 'rgba(0, 0, 0, 0.012)' });
+    expect(screen.getByRole('button', { name: 'واجهة التطبيق' })).toBeDefined();
   });
 
   it('sets the texts in their Lato bold styles and lets them wrap', () => {
