@@ -1,3 +1,5 @@
+import { getContrastRatio } from '@mui/material/styles';
+import { argb } from '../../toolkit/color';
 import type { ColorSchemeRoles } from './themeValues';
 
 /** Least contrast of body text against its background. */
@@ -15,19 +17,9 @@ export function composite(top: number, under: number): number {
   return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
 
-function linear(value: number): number {
-  const c = value / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
-function luminance(color: number): number {
-  return 0.2126 * linear(channel(color, 16)) + 0.7152 * linear(channel(color, 8)) + 0.0722 * linear(channel(color, 0));
-}
-
 /** The WCAG contrast ratio (1 to 21) of `foreground`, painted with its alpha, over the opaque `background`. */
 export function contrastRatio(foreground: number, background: number): number {
-  const [a, b] = [luminance(composite(foreground, background)), luminance(background | 0xff000000)];
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return getContrastRatio(argb(composite(foreground, background)), argb(background | 0xff000000));
 }
 
 /** WCAG's large text: 24 px and up, or 18.66 px and up in bold. */

@@ -9,7 +9,7 @@ import { useToolkitLabels } from '../../toolkit/locale/LocaleScope';
 import { useProvided } from '../../toolkit/provided';
 import { useHolderConsumer } from '../../toolkit/state/useHolder';
 import { useViewContext } from '../../toolkit/ViewContext';
-import { withOpacity } from '../../core/config/theme';
+import { alpha } from '@mui/material/styles';
 import { SearchClosed, screenSearchModelKey } from './screenSearchModel';
 
 const closeGlyph = new IconGlyph(57491, 'MaterialIcons');
@@ -79,7 +79,7 @@ export function SearchAppBar({ searchCallback }: { searchCallback: (text: string
         '& .MuiOutlinedInput-root': { backgroundColor: argb(scheme.background), borderRadius: '4px' },
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
         '& input': { scrollMargin: '20px', caretColor: argb(scheme.onBackground) },
-        '& input::placeholder': { color: argb(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+        '& input::placeholder': { color: alpha(argb(scheme.onBackground), 0.7), opacity: 1 },
       }}
     />
   );

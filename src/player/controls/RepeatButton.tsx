@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { argb } from '../../toolkit/color';
@@ -13,11 +14,6 @@ import { runDetached } from '../runDetached';
 import { usePressedMarkSx } from './pressedMark';
 
 const repeatGlyph = new IconGlyph(58299, 'MaterialIcons');
-
-/** The colour with its alpha replaced by `opacity`. */
-function withOpacity(color: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0;
-}
 
 export function repeatRebuild(p: AudioPlayerState, n: AudioPlayerState): boolean {
   return p.isActive !== n.isActive || p.loopMode !== n.loopMode;
@@ -47,7 +43,7 @@ export function RepeatButton() {
       disabled={!state.isActive}
       onClick={press}
       // The mark's box takes 3 of the button's 8 of inner space.
-      sx={{ p: '5px', color: off ? argb(withOpacity(scheme.onBackground, 0.7)) : argb(onColor) }}
+      sx={{ p: '5px', color: off ? alpha(argb(scheme.onBackground), 0.7) : argb(onColor) }}
     >
       <Box sx={{ display: 'flex', p: '3px', ...mark }}>
         <Glyph glyph={repeatGlyph} />
