@@ -34,6 +34,14 @@ describe('AppDrawerView', () => {
     expect(expected.filter((row) => row === '---')).toHaveLength(3);
   });
 
+  it("draws the header's texts in a colour that reads on the header, not the configured 1.58:1", async () => {
+    const { drawer } = await openDrawer();
+    const header = drawer.getByRole('heading', { name: buildAppConfig().drawer.title }).parentElement!;
+    const [title, subtitle] = [...header.children].map((text) => getComputedStyle(text).color);
+    // The primary text colour (0xFF2E8A38) gives way to the on-background colour on the header's surface colour.
+    expect([title, subtitle]).toEqual(['rgb(197, 248, 205)', 'rgb(197, 248, 205)']);
+  });
+
   it('draws separators 10 high with a line indented 15, and icon boxes 5 wider than the icons', async () => {
     const { drawer } = await openDrawer();
     const separator = drawer.getAllByRole('separator', { hidden: true })[0];

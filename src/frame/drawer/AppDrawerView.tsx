@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
@@ -8,18 +8,27 @@ import { argb } from '../../toolkit/color';
 import { useToolkitLabels } from '../../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 import { AppDrawer, DrawerEntry } from '../../core/config/appConfig';
+import { composite, readableTextColor } from '../../core/config/contrast';
 import { cssOfTextStyle } from '../../core/config/theme';
+import type { AppThemeValues } from '../../core/config/themeValues';
 import { buildDrawerTheme } from './drawerTheme';
 import { DrawerEntryRow } from './DrawerEntryRow';
 
 /** The drawer panel's width. */
 export const drawerWidth = 304;
 
+/** A header text in its primary style, made readable on the header's colour over the panel's. */
+function headerTextCss(values: AppThemeValues, role: 'headlineSmall' | 'titleMedium'): CSSProperties | undefined {
+  const style = values.primaryTextTheme?.styles.get(role);
+  if (!style) return undefined;
+  const css = cssOfTextStyle(style);
+  if (style.color === undefined) return css;
+  const background = composite(values.primaryColor, values.colorScheme.background);
+  return { ...css, color: argb(readableTextColor(style.color, background, values.colorScheme, style)) };
+}
+
 function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
   const values = useTheme().appValues;
-  const primaryText = values.primaryTextTheme?.styles;
-  const titleStyle = primaryText?.get('headlineSmall');
-  const subtitleStyle = primaryText?.get('titleMedium');
   return (
     <Box
       component="header"
@@ -37,10 +46,10 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
         alignItems: 'flex-start',
       }}
     >
-      <Typography component="h2" dir="auto" sx={{ ...(titleStyle && cssOfTextStyle(titleStyle)), minHeight: '1lh' }}>
+      <Typography component="h2" dir="auto" sx={{ ...headerTextCss(values, 'headlineSmall'), minHeight: '1lh' }}>
         {drawer.title}
       </Typography>
-      <Typography dir="auto" sx={{ ...(subtitleStyle && cssOfTextStyle(subtitleStyle)), minHeight: '1lh' }}>
+      <Typography dir="auto" sx={{ ...headerTextCss(values, 'titleMedium'), minHeight: '1lh' }}>
         {drawer.subtitle}
       </Typography>
     </Box>
