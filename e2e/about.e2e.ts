@@ -15,6 +15,20 @@ test('"/about" shows the version line, the title and the developer\'s-page butto
   expect(errors).toEqual([]);
 });
 
+test("the app's title keeps the page's side padding of 16", async ({ page }) => {
+  await page.goto('./about');
+  const title = page.getByRole('main', { name: 'About page' }).getByRole('heading', { level: 2 });
+  await expect(title).toBeVisible();
+  const text = await title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+  expect(text.left).toBeGreaterThanOrEqual(16);
+  expect(text.right).toBeLessThanOrEqual(412 - 16);
+});
+
 test('on a short screen the about column keeps its natural height and scrolls', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 300 });
   await page.goto('./about');

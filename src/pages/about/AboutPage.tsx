@@ -42,7 +42,11 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }) {
         {formatVersionLine(ctx)}
       </Typography>
       <Gap height={24} />
-      <Typography variant="h4" component="h2" sx={{ color: argb(scheme.onBackground), textAlign: 'center' }}>
+      <Typography
+        variant="h4"
+        component="h2"
+        sx={{ color: argb(scheme.onBackground), textAlign: 'center', px: '16px' }}
+      >
         {app.appTitle}
       </Typography>
       <Gap height={4} />
