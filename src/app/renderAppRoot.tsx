@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { firstContentfulPaint } from '../toolkit/firstPaint';
-import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
+import { AfterFirstCommit } from '../toolkit/AfterFirstCommit';
+import { loadSentrySdk, sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
 import { preferredLocales } from '../platform/locale/preferredLocales';
 import type { AppConfig } from '../core/config/appConfig';
 import { navigationService } from '../core/navigation/navigationService';
@@ -9,16 +9,23 @@ import { AppRoot } from './AppRoot';
 import { preloadPages } from './buildPage';
 import { appLocaleOf, resolveSupportedLocales } from './supportedLocales';
 
+/** What loads once the root view is up: the crash reports' SDK, and the other page kinds, so that opening one shows
+ * no wait. */
+function fetchAhead(): void {
+  loadSentrySdk().catch(() => {});
+  preloadPages();
+}
+
 /** Attaches the root view to the page, in the device's locale. */
 export async function renderAppRoot(config: AppConfig): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const locale = await appLocaleOf(resolveSupportedLocales(preferredLocales())[0]);
   createRoot(container).render(
-    <LanguageScope settings={config.languageSettings}>
-      <AppRoot config={config} locale={locale} navigationService={navigationService()} crashReports={sentryCrashReports} />
-    </LanguageScope>,
+    <AfterFirstCommit run={fetchAhead}>
+      <LanguageScope settings={config.languageSettings}>
+        <AppRoot config={config} locale={locale} navigationService={navigationService()} crashReports={sentryCrashReports} />
+      </LanguageScope>
+    </AfterFirstCommit>,
   );
-  // The other page kinds load after the first paint, so that opening one shows no wait.
-  void firstContentfulPaint().then(() => setTimeout(preloadPages, 0));
 }

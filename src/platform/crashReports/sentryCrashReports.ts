@@ -1,80 +1,85 @@
-import {
-  BrowserClient,
-  addBreadcrumb,
-  breadcrumbsIntegration,
-  browserSessionIntegration,
-  captureException,
-  cultureContextIntegration,
-  dedupeIntegration,
-  defaultStackParser,
-  eventFiltersIntegration,
-  getCurrentScope,
-  globalHandlersIntegration,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  setCurrentClient,
-} from '@sentry/browser';
-import type { CrashEvent, CrashHint, CrashReportClient, CrashReportOptions } from './crashReportClient';
+import type { CrashReportClient, CrashReportOptions } from './crashReportClient';
 
-/**
- * The SDK's default integrations but two the app has no use for: it holds no AI conversations, and timers and
- * listeners are not wrapped one by one, as their uncaught errors reach the global handlers anyway.
- */
-const integrations = () => [
-  eventFiltersIntegration(),
-  breadcrumbsIntegration(),
-  globalHandlersIntegration(),
-  linkedErrorsIntegration(),
-  dedupeIntegration(),
-  httpContextIntegration(),
-  cultureContextIntegration(),
-  // One session per page load: the app's own page moves are no new visits.
-  browserSessionIntegration({ lifecycle: 'page' }),
-];
+type Sdk = typeof import('./sentrySdk');
+type Step = (sdk: Sdk) => void;
 
 function routeLabel(route: { name?: string; kind: string } | undefined): string | undefined {
   return route ? (route.name ?? `(${route.kind})`) : undefined;
 }
 
-/** Crash reports sent to a Sentry project by `@sentry/browser`; its global handlers catch uncaught errors. */
-export const sentryCrashReports: CrashReportClient = {
-  async start(configure, appRunner) {
+/**
+ * Crash reports sent to a Sentry project by `@sentry/browser`. The SDK's code loads apart, after the app's first
+ * code: the start catches uncaught errors at once and keeps them, with the reports, breadcrumbs and scope asked for,
+ * until the SDK has loaded (`loadSentrySdk`, or the first error) and takes them over, in order.
+ */
+class SentryCrashReports implements CrashReportClient {
+  private options: CrashReportOptions = {};
+  private waiting: Step[] = [];
+  private sdk: Sdk | undefined;
+  private loading: Promise<void> | undefined;
+
+  private readonly onError = (event: ErrorEvent) => this.uncaught(event.error ?? event.message, 'onerror');
+  private readonly onRejection = (event: PromiseRejectionEvent) => this.uncaught(event.reason, 'onunhandledrejection');
+
+  async start(configure: (options: CrashReportOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     const options: CrashReportOptions = {};
     configure(options);
-    const { beforeSend } = options;
-    const client = new BrowserClient({
-      integrations: integrations(),
-      transport: makeFetchTransport,
-      stackParser: defaultStackParser,
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: beforeSend
-        ? (event, hint) =>
-            beforeSend(event as unknown as CrashEvent, hint.data as CrashHint | undefined) as unknown as typeof event | null
-        : undefined,
-    });
-    setCurrentClient(client);
-    client.init();
+    this.options = options;
+    addEventListener('error', this.onError);
+    addEventListener('unhandledrejection', this.onRejection);
     await appRunner();
-  },
-  configureScope(callback) {
-    const scope = getCurrentScope();
-    callback({
-      setUser: (id) => scope.setUser({ id }),
-      setTag: (key, value) => scope.setTag(key, value),
+  }
+
+  /** Loads the SDK and hands it what waited for it; once. A failed load leaves the waiting reports unsent. */
+  load(): Promise<void> {
+    this.loading ??= import('./sentrySdk').then((sdk) => {
+      removeEventListener('error', this.onError);
+      removeEventListener('unhandledrejection', this.onRejection);
+      sdk.startSentry(this.options);
+      this.sdk = sdk;
+      for (const step of this.waiting.splice(0)) step(sdk);
     });
-  },
-  async captureException(error, hint, stackTrace) {
-    captureException(error, { data: hint, ...(stackTrace ? { captureContext: { extra: { stackTrace } } } : {}) });
-  },
-  navigatorObserver() {
-    const breadcrumb = (action: string, to: string | undefined, from: string | undefined) =>
-      addBreadcrumb({ category: 'navigation', type: 'navigation', data: { state: action, from, to } });
+    return this.loading;
+  }
+
+  configureScope: CrashReportClient['configureScope'] = (callback) => this.run((sdk) => sdk.configureSentryScope(callback));
+
+  async captureException(error: unknown, hint: Parameters<CrashReportClient['captureException']>[1], stackTrace?: string) {
+    this.run((sdk) => sdk.captureWithSentry(error, hint, stackTrace), { loadNow: true });
+  }
+
+  navigatorObserver(): ReturnType<CrashReportClient['navigatorObserver']> {
+    const breadcrumb = (action: string, to: string | undefined, from: string | undefined) => {
+      // Its time is that of the move, also when the SDK takes it later.
+      const timestamp = Date.now() / 1000;
+      this.run((sdk) =>
+        sdk.addSentryBreadcrumb({ category: 'navigation', type: 'navigation', timestamp, data: { state: action, from, to } }),
+      );
+    };
     return {
       didPush: (route, previous) => breadcrumb('didPush', routeLabel(route), routeLabel(previous)),
       didPop: (route, previous) => breadcrumb('didPop', routeLabel(previous), routeLabel(route)),
     };
-  },
-};
+  }
+
+  private uncaught(error: unknown, type: 'onerror' | 'onunhandledrejection'): void {
+    this.run((sdk) => sdk.captureUncaught(error, type), { loadNow: true });
+  }
+
+  private run(step: Step, { loadNow = false } = {}): void {
+    if (this.sdk) {
+      step(this.sdk);
+      return;
+    }
+    this.waiting.push(step);
+    if (loadNow) this.load().catch(() => {});
+  }
+}
+
+const client = new SentryCrashReports();
+
+/** The app's crash reports. */
+export const sentryCrashReports: CrashReportClient = client;
+
+/** Loads the crash-report SDK's code, which the app's first code leaves out; the app asks once it is up. */
+export const loadSentrySdk = (): Promise<void> => client.load();
