@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     page.on('console', (message) => logs.push(message.text()));
     await page.goto('./');
     await expect.poll(() => shownRoute(page)).toBe(START_ROUTE);
-    await expect(page).toHaveTitle(/^القارئ /);
+    await expect(page).toHaveTitle(/ – القارئ /);
     await expect.poll(() => logs.some((l) => l.includes('v3-app-launch'))).toBe(true);
     expect(logs).toContain('Firebase init(analytics) failed');
     expect(errors).toEqual([]);

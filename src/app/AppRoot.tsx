@@ -68,10 +68,9 @@ export function AppRoot(props: AppRootProps) {
 
   useEffect(() => bindBrowserHistory(view.navigator), [view]);
   useLayoutEffect(() => {
-    document.title = config.appTitle;
     document.documentElement.lang = locale.tag;
     document.documentElement.dir = locale.direction;
-  }, [config, locale]);
+  }, [locale]);
 
   return (
     <Provide valueKey={appConfigKey} value={config}>

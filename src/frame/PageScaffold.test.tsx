@@ -6,6 +6,8 @@ import { useProvided, useProvidedValues } from '../toolkit/provided';
 import type { AppBarAction } from '../core/config/appBarAction';
 import { AboutPageConfig, type PageFields } from '../core/config/pageConfig';
 import { mainDashboard } from '../core/config/generated/pages';
+import { appTitle } from '../core/config/generated/reciter';
+import { AppRoute } from '../toolkit/navigation/AppRoute';
 import { testPageFields } from '../core/config/pageFixtures';
 import { baseTheme, muiThemeOf } from '../core/config/theme';
 import {
@@ -88,6 +90,24 @@ describe('PageScaffold', () => {
     for (const label of ['Open navigation menu', 'Back']) {
       expect(buttons.includes(label)).toBe(label === leading);
     }
+  });
+
+  it.each([
+    ['its title and the app title', 'Recitations', `Recitations – ${appTitle}`],
+    ['the app title alone when it is named after the app', appTitle, appTitle],
+  ])('names the document after the page on screen: %s, also after back', async (_, title, documentTitle) => {
+    const navigator = renderPageRoutes([
+      ['/first', () => <PageScaffold page={testPage({ route: '/first', title: 'First' })} content={null} />],
+      ['/page', () => <PageScaffold page={testPage({ title })} content={null} />],
+    ]);
+    expect(document.title).toBe(`First – ${appTitle}`);
+    await act(() => void navigator.pushNamed('/page'));
+    expect(document.title).toBe(documentTitle);
+    await act(() => void navigator.push(new AppRoute('dialog', () => <p>dialog</p>)));
+    expect(document.title).toBe(documentTitle);
+    await act(() => navigator.pop());
+    await act(() => navigator.pop());
+    expect(document.title).toBe(`First – ${appTitle}`);
   });
 
   it('goes back with the back button', async () => {

@@ -13,6 +13,7 @@ import { useAskRatePromptAfterFrame } from './rate/useAskRatePromptAfterFrame';
 import { appBarElevation } from './appBarElevation';
 import { AppBarTitle } from './AppBarTitle';
 import { HiddenPageTitle } from './HiddenPageTitle';
+import { usePageDocumentTitle } from './usePageDocumentTitle';
 import { PageAppBar, topPadding } from './PageAppBar';
 import { buildPageBannerSlot } from './pageBannerSlot';
 import { PageNoticeView } from './PageNoticeView';
@@ -52,11 +53,13 @@ function FrameBody({ page, content, drawer }: PageScaffoldProps & { drawer: AppD
 }
 
 /**
- * The frame of every page that is not a dashboard: the page's theme and background, its accessible name, the drawer
+ * The frame of every page that is not a dashboard: the page's theme and background, its accessible name and the
+ * document's title, the drawer
  * in "drawer" mode, the app bar over the content (or the content alone in the safe area), and the banner area below.
  */
 export function PageScaffold({ page, content }: PageScaffoldProps) {
   useAskRatePromptAfterFrame();
+  usePageDocumentTitle(page);
   const config = useProvided(appConfigKey);
   const theme = page.pageTheme ?? config.theme;
   const drawer = page.navigationMode === 'drawer' ? config.drawer : undefined;

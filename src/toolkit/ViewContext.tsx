@@ -16,9 +16,9 @@ export interface ViewContext {
   isMounted(): boolean;
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<Navigator | null>(null);
 const SnackBarContext = createContext<SnackBarHost | null>(null);
-const RouteContext = createContext<AppRoute | undefined>(undefined);
+export const RouteContext = createContext<AppRoute | undefined>(undefined);
 
 export function ViewContextScope({
   navigator,

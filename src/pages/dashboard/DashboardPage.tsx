@@ -5,6 +5,7 @@ import { appConfigKey } from '../../core/provided/providedKeys';
 import type { DashboardConfig } from '../../core/config/pageConfig';
 import { buildPageBannerSlot } from '../../frame/pageBannerSlot';
 import { useAskRatePromptAfterFrame } from '../../frame/rate/useAskRatePromptAfterFrame';
+import { usePageDocumentTitle } from '../../frame/usePageDocumentTitle';
 import { ScreenSearchModel, screenSearchModelKey } from '../../frame/search/screenSearchModel';
 import { SearchResultsModel, searchResultsModelKey } from '../../frame/search/searchResultsModel';
 import { DashboardBody } from './DashboardBody';
@@ -16,6 +17,7 @@ import { ThemeScope } from '../../toolkit/locale/ThemeScope';
  */
 export function DashboardPage({ config }: { config: DashboardConfig }) {
   useAskRatePromptAfterFrame();
+  usePageDocumentTitle(config);
   const appConfig = useProvided(appConfigKey);
   const theme = config.pageTheme ?? appConfig.theme;
   return (
