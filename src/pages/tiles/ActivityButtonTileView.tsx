@@ -45,7 +45,10 @@ function ActivityImage({ tile }: { tile: ActivityButtonTile }) {
   );
 }
 
-/** A round picture over a one-line label; a tap anywhere on the tile opens its page once. */
+/**
+ * A round picture over a one-line label, cut with an ellipsis where it does not fit (the picture's button is named
+ * with its whole text); a tap anywhere on the tile opens its page once.
+ */
 export function ActivityButtonTileView({ tile }: { tile: ActivityButtonTile }) {
   const ctx = useViewContext();
   const { colorScheme, scaffoldBackgroundColor } = ctx.theme.appValues;
@@ -74,7 +77,7 @@ export function ActivityButtonTileView({ tile }: { tile: ActivityButtonTile }) {
             textAlign: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
-            textOverflow: 'clip',
+            textOverflow: 'ellipsis',
             flexShrink: 0,
           }}
         >

@@ -63,14 +63,14 @@ describe('ActivityButtonTile', () => {
     expect(routeNames(navigator)).toEqual(['/tiles', '/target']);
   });
 
-  it('draws a round 60 x 60 picture over the surface colour, and keeps a long label on one clipped line', () => {
+  it('draws a round 60 x 60 picture over the surface colour, and keeps a long label on one line cut with an ellipsis', () => {
     showTile(activityTile('A label far too long to fit in the narrow cell of one tile'));
     const picture = getComputedStyle(screen.getByRole('button'));
     expect([picture.width, picture.height, picture.borderRadius]).toEqual(['60px', '60px', '50%']);
     expect(picture.backgroundColor).toBe('rgba(13, 105, 13, 0.988)');
     expect(picture.backgroundImage).toContain('downloaded_assets/x/file_1.png');
     const label = getComputedStyle(screen.getByTestId('activity-label'));
-    expect([label.whiteSpace, label.overflow, label.textOverflow]).toEqual(['nowrap', 'hidden', 'clip']);
+    expect([label.whiteSpace, label.overflow, label.textOverflow]).toEqual(['nowrap', 'hidden', 'ellipsis']);
   });
 });
 

@@ -29,15 +29,13 @@ function styleOf(element: Element, ...names: Array<keyof CSSStyleDeclaration & s
 }
 
 describe('TileCard', () => {
+  // jsdom takes no min() for the side paddings and resolves none: what the box comes to on a phone and on a narrow
+  // card is checked in the browser.
   it('puts the title, the 2.5 gap and no subtitle in a text box at least 67 high with its paddings', () => {
     const box = showCard({ tile: testCardValues({ title: 'Quran', textBoxColor: 0x80112233 }) });
-    expect(
-      styleOf(box, 'minHeight', 'paddingLeft', 'paddingTop', 'paddingRight', 'paddingBottom', 'backgroundColor'),
-    ).toEqual({
-      minHeight: '67px',
-      paddingLeft: '15px',
+    expect(styleOf(box, 'minHeight', 'paddingTop', 'paddingBottom', 'backgroundColor')).toEqual({
+      minHeight: 'min(67px, 100%)',
       paddingTop: '8px',
-      paddingRight: '15px',
       paddingBottom: '15px',
       backgroundColor: 'rgba(17, 34, 51, 0.502)',
     });
@@ -56,7 +54,7 @@ describe('TileCard', () => {
       color: 'rgb(250, 245, 245)',
       fontSize: '20px',
     });
-    expect(getComputedStyle(box).minHeight).toBe('67px');
+    expect(getComputedStyle(box).minHeight).toBe('min(67px, 100%)');
   });
 
   it('draws a text that does not read on its box, card and page in a colour that does', () => {

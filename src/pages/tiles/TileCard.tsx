@@ -89,7 +89,8 @@ export function TileCard({ tile, onTap, href }: TileCardProps) {
 }
 
 /**
- * The full-width box of the title, a 2.5 gap and the optional subtitle; at least 67 high, texts wrap freely. The
+ * The full-width box of the title, a 2.5 gap and the optional subtitle; at least 67 high (or the card's height), texts
+ * wrap freely. The
  * texts are made readable on the box's colour over the card's over the page; a picture under them is not looked at.
  */
 function TileTextBox({ tile }: { tile: TileCardValues }) {
@@ -101,8 +102,12 @@ function TileTextBox({ tile }: { tile: TileCardValues }) {
       sx={{
         boxSizing: 'border-box',
         width: '100%',
-        minHeight: '67px',
-        padding: '8px 15px 15px 15px',
+        // On a card narrower or lower than a phone's, the box keeps to the card, and its sides give the texts room.
+        minHeight: 'min(67px, 100%)',
+        paddingTop: '8px',
+        paddingBottom: '15px',
+        paddingLeft: 'min(15px, 15%)',
+        paddingRight: 'min(15px, 15%)',
         backgroundColor: argb(tile.textBoxColor),
         display: 'flex',
         flexDirection: 'column',

@@ -37,7 +37,8 @@ export function showConsentDialog(onAnswer: (consented: boolean) => void): void 
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: '24px',
+    // Less space around the form on a small or zoomed-in window.
+    padding: 'min(24px, 4vmin)',
     background: 'rgba(0, 0, 0, 0.5)',
   });
 
@@ -46,9 +47,13 @@ export function showConsentDialog(onAnswer: (consented: boolean) => void): void 
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', 'consent-form-title');
   dialog.dir = 'ltr';
+  // A form taller than the window scrolls inside itself, so that its title and both buttons can be reached.
   Object.assign(dialog.style, {
+    boxSizing: 'border-box',
     maxWidth: '360px',
-    padding: '24px',
+    maxHeight: '100%',
+    overflowY: 'auto',
+    padding: 'min(24px, 6vmin)',
     borderRadius: '8px',
     background: '#fff',
     color: '#202124',

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AnimationController } from '../../toolkit/animation/AnimationController';
@@ -16,7 +16,10 @@ import { TrackTitleBlock } from '../TrackTitleBlock';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
 import { PlayerArtwork } from './PlayerArtwork';
 
-const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+
+/** What the artwork or the open playlist panel keeps on a short window: three rows of the playlist. */
+const panelLeastHeight = 168;
 
 function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flexShrink: 0 }} />;
@@ -50,9 +53,12 @@ interface LoadedBodyProps {
  * so a new position rebuilds the seek bar and not this column.
  */
 const LoadedBody = memo(function LoadedBody({ isActive, tracks, panelController, config }: LoadedBodyProps) {
+  const subscribe = useCallback((changed: () => void) => panelController.addStatusListener(changed), [panelController]);
+  const panelShown = useSyncExternalStore(subscribe, () => panelController.status !== 'dismissed');
+  const leastHeight = isActive || panelShown ? panelLeastHeight : 0;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, width: '100%', position: 'relative' }}>
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ flex: '1 1 0', minHeight: leastHeight, width: '100%', position: 'relative' }}>
         {isActive && <ArtworkArea />}
         <PlaylistView panelController={panelController} />
       </Box>
@@ -79,7 +85,7 @@ const LoadedBody = memo(function LoadedBody({ isActive, tracks, panelController,
 function FailedBody({ state, config }: PlayerBodyProps) {
   const model = useProvided(audioPlayerModelKey);
   return (
-    <Box sx={centred}>
+    <Box sx={{ ...centred, minHeight: '100%' }}>
       <RetryDialog
         title={state.errorMessage.title}
         message={state.errorMessage.message}
@@ -95,8 +101,15 @@ export interface PlayerBodyProps {
   config: AudioPlayerConfig;
 }
 
-/** The page's content by the progress of loading the playlist. */
+/**
+ * The page's content by the progress of loading the playlist. On a window too short for it (a small phone, or a
+ * zoomed-in one) it keeps its natural height and scrolls.
+ */
 export function PlayerBody(props: PlayerBodyProps) {
+  return <Box sx={{ height: '100%', overflowY: 'auto' }}>{bodyOf(props)}</Box>;
+}
+
+function bodyOf(props: PlayerBodyProps) {
   switch (props.state.tracksStatus) {
     case TracksStatus.tracksLoaded:
       return (
@@ -112,7 +125,7 @@ export function PlayerBody(props: PlayerBodyProps) {
       return <FailedBody {...props} />;
     default:
       return (
-        <Box sx={centred}>
+        <Box sx={{ ...centred, minHeight: '100%' }}>
           <CircularProgress aria-label="Loading tracks" size={36} thickness={(4 * 44) / 36} />
         </Box>
       );
