@@ -8,14 +8,14 @@ const appTitle = 'القارئ مشاري راشد العفاسي';
 const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
 
 /**
- * Tabs through every stop of the page once, from where the focus is, and answers each stop whose focus ring shows
- * less than 3:1 against what it is drawn on. The ring is the outline of the part that shows the focus (a slider's
+ * Tabs (or moves with `key`) through every stop of the page once, from where the focus is, and answers each stop whose
+ * focus ring shows less than 3:1 against what it is drawn on. The ring is the outline of the part that shows the focus (a slider's
  * thumb for its hidden input), else of the focused element.
  */
-async function faintRings(page: Page): Promise<string[]> {
+async function faintRings(page: Page, key = 'Tab'): Promise<string[]> {
   const faint: string[] = [];
   for (let presses = 0; presses < 60; presses++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const stop = await page.evaluate(() => {
       const focused = document.activeElement;
       if (!focused || focused === document.body) return undefined;
@@ -42,7 +42,7 @@ const palettes = [
 ] as const;
 
 for (const { name, media } of palettes) {
-  test(`in ${name} every focus ring on the main dashboard and on the player with its playlist open shows`, async ({
+  test(`in ${name} every focus ring on the main dashboard, on the player with its playlist open and in its menus shows`, async ({
     page,
   }) => {
     await useAnsweredAdsProfile(page);
@@ -58,5 +58,26 @@ for (const { name, media } of palettes) {
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
     await expect(playerPage(page).locator('[aria-current="true"]')).toHaveCount(1);
     expect(await faintRings(page), 'the player').toEqual([]);
+
+    // The menus, from the keyboard; the speed menu's entries are enabled once the playlist plays.
+    await playerPage(page).getByRole('button', { name: 'Play', exact: true }).click();
+    for (const [button, menu] of [
+      ['1.0x', 'the speed menu'],
+      ['Set as...', 'the set-as menu'],
+    ] as const) {
+      await playerPage(page).getByRole('button', { name: button, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('menu')).toBeVisible();
+      expect(await faintRings(page, 'ArrowDown'), menu).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toHaveCount(0);
+    }
+  });
+
+  test(`in ${name} the consent form's focus rings show`, async ({ page }) => {
+    await page.emulateMedia(media);
+    await page.goto('./');
+    await expect(page.getByRole('dialog', { name: /asks for your consent/ })).toBeVisible();
+    expect(await faintRings(page), 'the consent form').toEqual([]);
   });
 }
