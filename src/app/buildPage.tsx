@@ -1,43 +1,47 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { lazyView } from '../toolkit/lazyView';
 import { useProvided } from '../toolkit/provided';
-import { AboutPageLayout, AudioPlayerLayout, DashboardLayout, WebPageLayout, type PageLayout } from '../core/config/pageLayout';
-import type { AboutPageConfig, AudioPlayerConfig, WebPageConfig } from '../core/config/pageConfig';
+import type { PageKind, PageLayout, PageLayoutOfKind } from '../core/config/pageLayout';
 import { preloadDashboardHeader } from '../pages/dashboard/DashboardBody';
 import { DashboardPage } from '../pages/dashboard/DashboardPage';
 import { appConfigKey } from '../core/provided/providedKeys';
 
-// Dashboards come with the app's first code; the other page kinds load when first shown or preloaded.
-const webPage = lazyView<{ config: WebPageConfig }>(async () => (await import('../pages/web/WebPageScreen')).WebPageScreen);
-const playerPage = lazyView<{ config: AudioPlayerConfig }>(
-  async () => (await import('../player/page/AudioPlayerPage')).AudioPlayerPage,
-);
-const aboutPage = lazyView<{ config: AboutPageConfig }>(async () => (await import('../pages/about/AboutPage')).AboutPage);
+interface PageView<L extends PageLayout> {
+  readonly View: ComponentType<{ config: L['page'] }>;
+  /** Loads the code the view draws with, once. */
+  preload(): Promise<void>;
+}
 
-/** Loads the code of every page kind, and of the dashboards' header; a failure shows when that page is opened. */
+/**
+ * Each page kind's view; a kind without one does not compile. Dashboards come with the app's first code (their
+ * header loads after it); the other page kinds load when first shown or preloaded.
+ */
+const pageViews: { readonly [K in PageKind]: PageView<PageLayoutOfKind<K>> } = {
+  dashboard: { View: DashboardPage, preload: preloadDashboardHeader },
+  audioPlayer: lazyView(async () => (await import('../player/page/AudioPlayerPage')).AudioPlayerPage),
+  webPage: lazyView(async () => (await import('../pages/web/WebPageScreen')).WebPageScreen),
+  about: lazyView(async () => (await import('../pages/about/AboutPage')).AboutPage),
+};
+
+/** Loads the code of every page kind; a failure shows when that page is opened. */
 export function preloadPages(): void {
-  for (const preload of [preloadDashboardHeader, playerPage.preload, webPage.preload, aboutPage.preload]) {
-    preload().catch(() => {});
-  }
+  for (const view of Object.values(pageViews)) view.preload().catch(() => {});
 }
 
 /** The page of the first layout with the same route, drawn by its kind's view. */
 function LayoutPage({ layout }: { layout: PageLayout }): ReactNode {
   const source = useProvided(appConfigKey).layoutFor(layout.page.route) ?? layout;
-  if (source.constructor !== layout.constructor) {
+  if (source.kind !== layout.kind) {
     throw new Error(`The page of ${layout.page.route} is not of its layout's kind`);
   }
-  if (source instanceof DashboardLayout) return <DashboardPage config={source.page} />;
-  const page = lazyPage(source);
-  if (!page) throw new Error(`No page view for ${layout.page.route}`);
-  return <Suspense fallback={null}>{page}</Suspense>;
-}
-
-function lazyPage(source: PageLayout): ReactNode {
-  if (source instanceof WebPageLayout) return <webPage.View config={source.page} />;
-  if (source instanceof AudioPlayerLayout) return <playerPage.View config={source.page} />;
-  if (source instanceof AboutPageLayout) return <aboutPage.View config={source.page} />;
-  return undefined;
+  // A configuration read from outside may name a kind this build has no view for.
+  const view = pageViews[source.kind] as PageView<PageLayout> | undefined;
+  if (!view) throw new Error(`No page view for ${layout.page.route} of kind "${source.kind}"`);
+  return (
+    <Suspense fallback={null}>
+      <view.View config={source.page} />
+    </Suspense>
+  );
 }
 
 /** The page view of a layout. */

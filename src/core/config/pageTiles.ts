@@ -4,6 +4,7 @@ import { CardTile, DashboardTile, GridTile, type TileCardValues } from './tiles'
 
 /** A card that opens a dashboard. It has no subtitle; its subtitle style is carried unused. */
 export class DashboardButtonTile extends CardTile {
+  readonly kind = 'dashboardButton';
   readonly target: DashboardConfig;
 
   constructor(values: Omit<TileCardValues, 'subtitle'> & { target: DashboardConfig }) {
@@ -14,6 +15,7 @@ export class DashboardButtonTile extends CardTile {
 
 /** A round picture with a label below it that opens a page; always one column by one cell. */
 export class ActivityButtonTile extends DashboardTile {
+  readonly kind = 'activityButton';
   readonly gridTile = new GridTile(1, 1);
   readonly target: PageConfig;
   /** A packaged asset key. */

@@ -14,8 +14,12 @@ export class GridTile {
 
 let lastViewKey = 0;
 
+/** The kinds of tile; each has a view of its own (`pages/tiles/DashboardTileView.tsx`). */
+export type DashboardTileKind = 'dashboardButton' | 'linkCard' | 'activityButton';
+
 /** A cell of a dashboard grid. Tiles compare by identity; each has a view key of its own. */
 export abstract class DashboardTile {
+  abstract readonly kind: DashboardTileKind;
   readonly viewKey = `tile-${++lastViewKey}`;
   abstract readonly gridTile: GridTile;
 }
@@ -73,6 +77,7 @@ export abstract class CardTile extends DashboardTile implements TileCardValues {
 
 /** A card that opens its URL outside the app; always one cell tall. */
 export class LinkCardTile extends CardTile {
+  readonly kind = 'linkCard';
   readonly url: string;
 
   constructor(values: Omit<TileCardValues, 'mainAxisSpan'> & { url: string }) {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import { ActivityButtonTile, DashboardButtonTile } from '../../core/config/pageTiles';
-import { LinkCardTile, type DashboardTile } from '../../core/config/tiles';
+import { DashboardTile, GridTile, LinkCardTile, type DashboardTileKind } from '../../core/config/tiles';
 import { latoBold } from '../../core/config/styles';
 import type { UrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { renderPageRoutes } from '../../frame/pageRouteFixtures';
@@ -93,5 +93,18 @@ describe('LinkCardTile', () => {
     const tile = new LinkCardTile({ ...testCardValues(), url });
     await expect(openLinkCard(tile, launcher)).rejects.toBe(`Could not launch ${url}`);
     expect(launcher.launchExternal).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tile of a kind this build has no view for', () => {
+  it('fails naming the tile and its kind', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // A configuration read from outside can name any kind.
+    class OutsideTile extends DashboardTile {
+      readonly kind = JSON.parse('"quoteCard"') as DashboardTileKind;
+      readonly gridTile = new GridTile(1, 1);
+    }
+    const tile = new OutsideTile();
+    expect(() => render(<DashboardTileView tile={tile} />)).toThrow(`No view for the tile ${tile.viewKey} of kind "quoteCard"`);
   });
 });
