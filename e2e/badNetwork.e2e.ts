@@ -138,3 +138,54 @@ test.describe('page code that fails to load', () => {
     await context.close();
   });
 });
+
+test.describe("the app's first script cannot load", () => {
+  const english = 'This page could not be loaded. Check the connection and try again.';
+  const arabic = 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال ثم أعد المحاولة.';
+
+  /** Only the page itself answers: the app's first script is gone (offline), or replaced by another release. */
+  async function breakAppScript(page: Page, how: 'offline' | 'replaced') {
+    const broken = { now: true };
+    await page.route('**/_app/index-*.js', (route) => {
+      if (!broken.now) return route.continue();
+      return how === 'offline' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: 'Not found' });
+    });
+    return broken;
+  }
+
+  for (const [address, how] of [
+    [routes.player, 'offline'],
+    ['/about/x', 'offline'],
+    ['/dashboard_1613493872_c51bb1308a', 'replaced'],
+    ['/', 'replaced'],
+  ] as const) {
+    test(`at ${address}, ${how}: a message with a retry that loads the app`, async ({ page }) => {
+      const broken = await breakAppScript(page, how);
+      await page.goto(`.${address}`);
+      const failure = page.locator('#root').getByRole('alert').filter({ hasText: english });
+      await expect(failure).toBeVisible();
+      broken.now = false;
+      await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.locator('[data-route]').first()).toBeAttached();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test("in the app's language", async ({ browser }, testInfo) => {
+    const context = await browser.newContext({ locale: 'ar-EG' });
+    const page = await context.newPage();
+    await breakAppScript(page, 'offline');
+    for (const address of [routes.player, '/']) {
+      await page.goto(`.${address}`);
+      const failure = page.getByRole('alert').filter({ hasText: arabic });
+      await expect(failure).toBeVisible();
+      await expect(failure.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([
+        'ar-EG',
+        'rtl',
+      ]);
+    }
+    await page.screenshot({ path: testInfo.outputPath('first-script-failed-ar.png') });
+    await context.close();
+  });
+});

@@ -50,7 +50,9 @@ export function startPageDrawing(): Plugin {
           const appScripts = [...html.matchAll(appScriptTag)];
           if (appScripts.length !== 1) throw new Error(`The page has ${appScripts.length} module scripts, not one`);
           const facts: StartPageFacts = { ...start.facts, templateIds, appScript: appScripts[0][1] };
-          const script = `<script>(${start.startPageScript.toString()})(${inScript(JSON.stringify(facts))});</script>`;
+          const script =
+            `<script>(${start.startPageScript.toString()})(${inScript(JSON.stringify(facts))}, ` +
+            `${start.drawLoadFailure.toString()});</script>`;
           return html
             .replace(appScripts[0][0], '')
             .replace(rootElement, [rootElement, ...templates, script].join('\n    '));

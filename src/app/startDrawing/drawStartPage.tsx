@@ -22,6 +22,8 @@ import { DashboardLayout } from '../../core/config/pageLayout';
 import { appConfigKey } from '../../core/provided/providedKeys';
 import { buildPage } from '../buildPage';
 import { appLocaleOf, RIGHT_TO_LEFT } from '../supportedLocales';
+import { drawLoadFailure } from '../../toolkit/drawLoadFailure';
+import { toolkitLabelsFor } from '../../toolkit/locale/toolkitLabels';
 import { startPageScript } from './startPageScript';
 
 /** The start page as the app draws it, as static markup and the style rules it uses. */
@@ -78,7 +80,14 @@ export async function drawnStartPages(config: AppConfig = buildAppConfig()) {
       rightToLeftLanguages: [...RIGHT_TO_LEFT],
       replacedLanguageCodes: REPLACED_CODES,
       consentStatusKey: consentStorageKeys.status,
+      loadFailureTexts: Object.fromEntries(
+        ['en', ...RIGHT_TO_LEFT].map((code) => {
+          const { loadFailed, retry } = toolkitLabelsFor(code);
+          return [code, { message: loadFailed, retry }];
+        }),
+      ),
     },
     startPageScript,
+    drawLoadFailure,
   };
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { REPLACED_CODES, parseLocaleTag } from '../../platform/locale/preferredLocales';
 import { appLocaleOf, resolveSupportedLocales, RIGHT_TO_LEFT } from '../supportedLocales';
+import { drawLoadFailure } from '../../toolkit/drawLoadFailure';
+import { toolkitLabelsFor } from '../../toolkit/locale/toolkitLabels';
 import { startPageScript, type StartPageFacts } from './startPageScript';
 
 const facts: StartPageFacts = {
@@ -9,6 +11,9 @@ const facts: StartPageFacts = {
   replacedLanguageCodes: REPLACED_CODES,
   templateIds: { ltr: 'drawn-ltr', rtl: 'drawn-rtl' },
   appScript: './_app/index-x.js',
+  loadFailureTexts: Object.fromEntries(
+    ['en', 'ar'].map((code) => [code, { message: toolkitLabelsFor(code).loadFailed, retry: toolkitLabelsFor(code).retry }]),
+  ),
   consentStatusKey: 'consent-status',
 };
 
@@ -41,7 +46,7 @@ function page({ path = '/', languages = ['en-US'], styleSheetLoaded = true } = {
   document.body.innerHTML =
     '<div id="root"></div><template id="drawn-ltr"><p>left to right</p></template>' +
     '<template id="drawn-rtl"><p>right to left</p></template>';
-  startPageScript(facts);
+  startPageScript(facts, drawLoadFailure);
   return {
     drawn: () => document.getElementById('root')!.textContent,
     appScripts: () => [...document.head.querySelectorAll('script')].map((s) => [s.type, s.getAttribute('src')]),
@@ -50,12 +55,22 @@ function page({ path = '/', languages = ['en-US'], styleSheetLoaded = true } = {
   };
 }
 
+/** The window listeners each run of the script adds, removed after each test. */
+const windowListeners: Parameters<typeof window.removeEventListener>[] = [];
+
 beforeEach(() => {
+  const add = window.addEventListener.bind(window);
+  vi.spyOn(window, 'addEventListener').mockImplementation((...args: Parameters<typeof window.addEventListener>) => {
+    windowListeners.push([args[0], args[1], args[2]]);
+    add(...args);
+  });
   localStorage.setItem(facts.consentStatusKey, 'obtained');
   FakePaintObserver.observers = [];
   vi.stubGlobal('PerformanceObserver', FakePaintObserver);
 });
 afterEach(() => {
+  for (const listener of windowListeners.splice(0)) window.removeEventListener(...listener);
+  vi.restoreAllMocks();
   localStorage.clear();
   // Ends the start-up of a test that left it waiting.
   document.dispatchEvent(new Event('visibilitychange'));
@@ -128,5 +143,43 @@ describe("the built page's start-up script", () => {
   it('loads the app at once where the browser cannot tell when it painted', () => {
     vi.stubGlobal('PerformanceObserver', undefined);
     expect(page().appScripts()).toEqual([['module', './_app/index-x.js']]);
+  });
+});
+
+describe("the built page's start-up script, when the app's first script cannot be loaded", () => {
+  const appScript = () => document.head.querySelector('script')!;
+  const failure = () => document.querySelector('#root [role="alert"]');
+
+  it.each([
+    ['en-US', '/audioplayer_1', 'This page could not be loaded. Check the connection and try again.', 'Retry', 'ltr'],
+    ['ar-EG', '/', 'تعذّر تحميل هذه الصفحة. تحقّق من الاتصال ثم أعد المحاولة.', 'إعادة المحاولة', 'rtl'],
+    ['de-DE', '/dashboard_start', 'This page could not be loaded. Check the connection and try again.', 'Retry', 'ltr'],
+  ])('on a device in %s at %s says so in the app\'s language, in place of the drawing', (language, path, message, retry, dir) => {
+    page({ path, languages: [language] });
+    document.dispatchEvent(new Event('visibilitychange'));
+    appScript().dispatchEvent(new Event('error'));
+    expect(failure()?.querySelector('p')?.textContent).toBe(message);
+    expect(failure()?.querySelector('button')?.textContent).toBe(retry);
+    expect(document.getElementById('root')!.children).toHaveLength(1);
+    expect(document.documentElement.dir).toBe(dir);
+  });
+
+  it('says nothing while a copy of the script is tried elsewhere, nor for another script', () => {
+    const tryAgain = (event: Event) => {
+      if (event.target === appScript()) appScript().replaceWith(appScript().cloneNode());
+    };
+    addEventListener('error', tryAgain, true);
+    page({ path: '/audioplayer_1' });
+    appScript().dispatchEvent(new Event('error'));
+    removeEventListener('error', tryAgain, true);
+    const other = document.createElement('script');
+    other.src = './_app/other.js';
+    document.head.append(other);
+    other.dispatchEvent(new Event('error'));
+    expect(failure()).toBeNull();
+
+    // The copy fails too, and stays: now it is said.
+    appScript().dispatchEvent(new Event('error'));
+    expect(failure()).not.toBeNull();
   });
 });

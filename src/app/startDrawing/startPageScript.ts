@@ -1,3 +1,4 @@
+import type { drawLoadFailure, LoadFailureTexts } from '../../toolkit/drawLoadFailure';
 import type { LayoutDirection } from '../../toolkit/locale/appLocale';
 
 /** What the built page's start-up script knows of the app. */
@@ -11,6 +12,8 @@ export interface StartPageFacts {
   appScript: string;
   /** The local-storage key of the stored consent status: without one, the app's first script shows the consent form. */
   consentStatusKey: string;
+  /** The message of code that failed to load, per language code the app has texts for ("en" for every other). */
+  loadFailureTexts: Readonly<Record<string, LoadFailureTexts>>;
 }
 
 /**
@@ -21,8 +24,35 @@ export interface StartPageFacts {
  * templates. Then it loads the app: once that drawing is on screen, so that the app's code neither holds up nor
  * competes with its first paint, else at once. On a first visit, where the app's first script draws the consent
  * form over the drawing, that script is fetched with the page (at a low priority) and only run after the paint.
+ * When the app's first script cannot be loaded, at any address, it shows `drawFailure`'s message in `#root`.
  */
-export function startPageScript(facts: StartPageFacts): void {
+export function startPageScript(facts: StartPageFacts, drawFailure: typeof drawLoadFailure): void {
+  const deviceLanguage = () => {
+    const [language, ...rest] = (navigator.languages[0] ?? '').split(/[-_]/);
+    const code = facts.replacedLanguageCodes[language.toLowerCase()] ?? language.toLowerCase();
+    const direction: LayoutDirection = facts.rightToLeftLanguages.includes(code) ? 'rtl' : 'ltr';
+    const country = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part))?.toUpperCase();
+    return { code, direction, tag: direction === 'ltr' ? 'en-US' : country ? `${code}-${country}` : code };
+  };
+
+  // Runs after the page's first script, which looks for a failed script one folder up with a copy of it: the app's
+  // first script that failed and stays in the page has failed for good.
+  addEventListener(
+    'error',
+    (event) => {
+      const script = event.target;
+      const root = document.getElementById('root');
+      if (!(script instanceof HTMLScriptElement) || script.getAttribute('src') !== facts.appScript) return;
+      if (!script.isConnected || !root) return;
+      const { code, direction, tag } = deviceLanguage();
+      document.documentElement.dir = direction;
+      document.documentElement.lang = tag;
+      const texts = facts.loadFailureTexts[direction === 'rtl' ? code : 'en'] ?? facts.loadFailureTexts.en;
+      drawFailure(root, texts, () => location.reload());
+    },
+    true,
+  );
+
   let loaded = false;
   const loadApp = () => {
     if (loaded) return;
@@ -45,14 +75,11 @@ export function startPageScript(facts: StartPageFacts): void {
       return false;
     }
     if (route !== '/' && route !== facts.startRoute) return false;
-    const [language, ...rest] = (navigator.languages[0] ?? '').split(/[-_]/);
-    const code = facts.replacedLanguageCodes[language.toLowerCase()] ?? language.toLowerCase();
-    const direction = facts.rightToLeftLanguages.includes(code) ? 'rtl' : 'ltr';
-    const country = rest.find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part))?.toUpperCase();
+    const { direction, tag } = deviceLanguage();
     const template = document.getElementById(facts.templateIds[direction]);
     if (!(template instanceof HTMLTemplateElement)) return false;
     document.documentElement.dir = direction;
-    document.documentElement.lang = direction === 'ltr' ? 'en-US' : country ? `${code}-${country}` : code;
+    document.documentElement.lang = tag;
     root.append(template.content.cloneNode(true));
     return true;
   };
