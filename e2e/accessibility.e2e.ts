@@ -63,10 +63,18 @@ for (const { locale, viewport, seconds } of setups) {
       });
 
       test('the start page drawn into the built page, before the app has loaded', async ({ page }) => {
-        await page.route(appScript, (route) => route.abort());
-        await page.goto('./');
+        // The app's first script stays on its way.
+        await page.route(appScript, () => new Promise<void>(() => {}));
+        await page.goto('./', { waitUntil: 'domcontentloaded' });
         await expect(page.getByRole('main').getByRole('link', { name: 'واجهة التطبيق' })).toBeVisible();
         await expectAccessible(page, 'the drawn start page');
+      });
+
+      test("the message shown when the app's first script cannot load", async ({ page }) => {
+        await page.route(appScript, (route) => route.abort());
+        await page.goto(`.${routes.about}`);
+        await expect(page.getByRole('main').getByRole('alert').getByRole('heading', { level: 1 })).toBeVisible();
+        await expectAccessible(page, 'the load-failure message');
       });
 
       test('the player: before Play, its menus and pickers, playing, the playlist, the error snack bar', async ({

@@ -9,6 +9,11 @@ const routes = {
 };
 const startTile = 'واجهة التطبيق';
 const appScript = /\/_app\/index-[^/]+\.js$/;
+/**
+ * The app's first script stays on its way: the page shows what it has before it (a failed one shows a message), and
+ * its load event never comes.
+ */
+const neverAnswered = () => new Promise<void>(() => {});
 
 test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 
@@ -28,8 +33,8 @@ test.describe('the start page drawn into the built page', () => {
       test.use({ locale, viewport });
 
       test('looks as the app draws it', async ({ page }, testInfo) => {
-        await page.route(appScript, (route) => route.abort());
-        await page.goto('./');
+        await page.route(appScript, neverAnswered);
+        await page.goto('./', { waitUntil: 'domcontentloaded' });
         await expect(page.getByRole('main').getByRole('link', { name: startTile })).toBeVisible();
         const drawn = await settledScreenshot(page);
         await page.unroute(appScript);
@@ -74,16 +79,16 @@ test.describe('the start page drawn into the built page', () => {
 
   test('opens the main dashboard when its picture is tapped before the app has loaded', async ({ page }) => {
     let held = true;
-    await page.route(appScript, (route) => (held ? ((held = false), route.abort()) : route.continue()));
-    await page.goto('./');
+    await page.route(appScript, (route) => (held ? ((held = false), neverAnswered()) : route.continue()));
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
     await page.getByRole('link', { name: startTile }).click();
     await expect.poll(() => shownRoute(page)).toBe(routes.main);
     expect(new URL(page.url()).pathname).toBe(routes.main);
   });
 
   test('is not shown at another route', async ({ page }) => {
-    await page.route(appScript, (route) => route.abort());
-    await page.goto(`.${routes.player}`);
+    await page.route(appScript, neverAnswered);
+    await page.goto(`.${routes.player}`, { waitUntil: 'domcontentloaded' });
     await expect(page.locator('#root')).toBeEmpty();
   });
 });

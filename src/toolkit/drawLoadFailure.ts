@@ -11,13 +11,16 @@ export interface LoadFailureTexts {
  */
 export function drawLoadFailure(host: HTMLElement, texts: LoadFailureTexts, onRetry: () => void): void {
   const font = 'Roboto, Helvetica, Arial, sans-serif';
-  const box = document.createElement('div');
-  box.setAttribute('role', 'alert');
+  // The page's main region, its heading the message, all of it announced when it shows.
+  const box = document.createElement('main');
   box.style.cssText =
-    'position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;' +
-    `padding:24px;box-sizing:border-box;background:#fff;color:#1f1f1f;font:16px/1.5 ${font};text-align:center`;
-  const message = document.createElement('p');
-  message.style.cssText = 'margin:0;max-width:340px';
+    'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;padding:24px;' +
+    `box-sizing:border-box;background:#fff;color:#1f1f1f;font:16px/1.5 ${font};text-align:center`;
+  const alert = document.createElement('div');
+  alert.setAttribute('role', 'alert');
+  alert.style.cssText = 'display:flex;flex-direction:column;align-items:center;gap:16px';
+  const message = document.createElement('h1');
+  message.style.cssText = 'margin:0;max-width:340px;font:inherit';
   message.textContent = texts.message;
   const retry = document.createElement('button');
   retry.type = 'button';
@@ -26,6 +29,7 @@ export function drawLoadFailure(host: HTMLElement, texts: LoadFailureTexts, onRe
     'min-height:48px;min-width:96px;padding:0 24px;border:0;border-radius:4px;background:#0d690d;color:#fff;' +
     `font:500 14px/1 ${font};letter-spacing:0.03em;cursor:pointer`;
   retry.addEventListener('click', onRetry);
-  box.append(message, retry);
+  alert.append(message, retry);
+  box.append(alert);
   host.replaceChildren(box);
 }

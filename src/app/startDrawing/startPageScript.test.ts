@@ -158,7 +158,7 @@ describe("the built page's start-up script, when the app's first script cannot b
     page({ path, languages: [language] });
     document.dispatchEvent(new Event('visibilitychange'));
     appScript().dispatchEvent(new Event('error'));
-    expect(failure()?.querySelector('p')?.textContent).toBe(message);
+    expect(failure()?.querySelector('h1')?.textContent).toBe(message);
     expect(failure()?.querySelector('button')?.textContent).toBe(retry);
     expect(document.getElementById('root')!.children).toHaveLength(1);
     expect(document.documentElement.dir).toBe(dir);
