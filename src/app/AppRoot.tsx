@@ -7,7 +7,7 @@ import { PageRouteObserver } from '../toolkit/navigation/PageRouteObserver';
 import { bindBrowserHistory } from '../toolkit/navigation/browserHistory';
 import { Provide, ProvideOwned } from '../toolkit/provided';
 import { SnackBarHost } from '../toolkit/snackBars';
-import { SnackBarHostView } from '../toolkit/SnackBarHostView';
+import { SnackBarHostSlot } from '../toolkit/SnackBarHostSlot';
 import { ViewContextScope } from '../toolkit/ViewContext';
 import { AppWindowFrame } from '../toolkit/AppWindowFrame';
 import { LocaleScope } from '../toolkit/locale/LocaleScope';
@@ -95,7 +95,7 @@ export function AppRoot(props: AppRootProps) {
                         )
                       }
                     />
-                    <SnackBarHostView host={view.snackBars} />
+                    <SnackBarHostSlot host={view.snackBars} />
                   </AppWindowFrame>
                 </ViewContextScope>
               </ThemeScope>

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AfterFirstCommit } from '../toolkit/AfterFirstCommit';
 import { loadSentrySdk, sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
 import { preferredLocales } from '../platform/locale/preferredLocales';
+import { preloadRateDialog } from '../platform/rateDialog/browserRateDialog';
 import type { AppConfig } from '../core/config/appConfig';
 import { navigationService } from '../core/navigation/navigationService';
 import { LanguageScope } from '../core/language/LanguageScope';
@@ -9,10 +10,12 @@ import { AppRoot } from './AppRoot';
 import { preloadPages } from './buildPage';
 import { appLocaleOf, resolveSupportedLocales } from './supportedLocales';
 
-/** What loads once the root view is up: the crash reports' SDK, and the other page kinds, so that opening one shows
- * no wait. */
+/**
+ * What loads once the root view is up: the crash reports' SDK, the rate dialog, and the other page kinds, so that
+ * opening one shows no wait.
+ */
 function fetchAhead(): void {
-  loadSentrySdk().catch(() => {});
+  for (const load of [loadSentrySdk, preloadRateDialog]) load().catch(() => {});
   preloadPages();
 }
 

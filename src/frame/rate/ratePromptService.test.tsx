@@ -1,16 +1,19 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeClock } from '../../toolkit/fakeClock';
 import { FakePreferences } from '../../platform/preferences/fakePreferences';
 import type { PreferencesStore } from '../../platform/preferences/preferences';
-import { BrowserRateDialog } from '../../platform/rateDialog/browserRateDialog';
+import { BrowserRateDialog, preloadRateDialog } from '../../platform/rateDialog/browserRateDialog';
 import type { RateDialogSettings } from '../../platform/rateDialog/rateDialog';
 import { renderDialogHost } from '../../platform/rateDialog/rateDialogFixtures';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { RatePromptService } from './ratePromptService';
 
 const day = 24 * 60 * 60 * 1000;
+
+// The dialog's code, loaded ahead as the app does once it is up.
+beforeAll(() => preloadRateDialog());
 const config = buildAppConfig();
 const invitation = config.ratePrompt.invitationText;
 

@@ -1,13 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeClock } from '../../toolkit/fakeClock';
 import { FakePreferences } from '../preferences/fakePreferences';
 import { PreferencesUnavailableError } from '../preferences/preferences';
-import { BrowserRateDialog } from './browserRateDialog';
+import { BrowserRateDialog, preloadRateDialog } from './browserRateDialog';
 import { renderDialogHost } from './rateDialogFixtures';
 
 const day = 24 * 60 * 60 * 1000;
+
+// The dialog's code, loaded ahead as the app does once it is up.
+beforeAll(() => preloadRateDialog());
 const t0 = 1_700_000_000_000;
 const settings = {
   preferencesPrefix: 'rateApp_',

@@ -1,12 +1,19 @@
+import { Suspense } from 'react';
 import { systemClock, type Clock } from '../../toolkit/clock';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { obtainPreferences, type PreferencesStore } from '../preferences/preferences';
-import { RateAppDialog, type RateChoice } from './RateAppDialog';
+import type { RateAppDialogProps, RateChoice } from './RateAppDialog';
 import type { RateDialog, RateDialogSettings } from './rateDialog';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
+import { lazyView } from '../../toolkit/lazyView';
 
 const dayMs = 24 * 60 * 60 * 1000;
+
+const rateAppDialog = lazyView<RateAppDialogProps>(async () => (await import('./RateAppDialog')).RateAppDialog);
+
+/** Loads the dialog's code ahead of its first show, which otherwise loads it. */
+export const preloadRateDialog = (): Promise<void> => rateAppDialog.preload();
 
 export interface RateDialogDeps {
   /** The URL of the store page of an app id. */
@@ -79,7 +86,9 @@ export class BrowserRateDialog implements RateDialog {
     const { navigator, theme } = ctx;
     const route: AppRoute<RateChoice> = new AppRoute('dialog', () => (
       <ThemeScope theme={theme}>
-        <RateAppDialog message={message} onChoice={(choice) => close(choice)} onClose={() => close(undefined)} />
+        <Suspense fallback={null}>
+          <rateAppDialog.View message={message} onChoice={(choice) => close(choice)} onClose={() => close(undefined)} />
+        </Suspense>
       </ThemeScope>
     ));
     const close = (choice: RateChoice | undefined) => {
