@@ -59,6 +59,22 @@ test('the player tile meets one test interstitial, the next moves within 120 s n
   expect(errors).toEqual([]);
 });
 
+test('on a wide window the test interstitial covers the column, as the whole window of a phone', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
+  await page.clock.install();
+  await page.goto(`.${routes.main}`);
+  await expect.poll(() => shownRoute(page)).toBe(routes.main);
+  await page.clock.runFor(1_000);
+  await playerTile(page).click();
+  await expect(interstitial(page)).toBeVisible();
+  expect(await interstitial(page).boundingBox()).toEqual({ x: (1280 - 412) / 2, y: 0, width: 412, height: 800 });
+  const close = (await interstitial(page).getByRole('button', { name: 'Close ad' }).boundingBox())!;
+  expect(close.x + close.width).toBeLessThanOrEqual((1280 + 412) / 2);
+  await page.setViewportSize({ width: 500, height: 800 });
+  await expect.poll(() => interstitial(page).boundingBox()).toEqual({ x: 0, y: 0, width: 500, height: 800 });
+});
+
 test.describe('served under a sub-path', () => {
   test.use({ baseURL: subPathBase });
 

@@ -113,4 +113,20 @@ test.describe('rate prompt', () => {
     await expect.poll(() => shownRoute(page)).toBe(routes.main);
     expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe(false);
   });
+
+  test('on a wide window the invitation keeps its margins inside the column', async ({ page }, testInfo) => {
+    const desktop = { width: 1280, height: 800 };
+    const column = { left: (desktop.width - 412) / 2, right: (desktop.width + 412) / 2 };
+    await page.setViewportSize(desktop);
+    await openMain(page);
+    const dialog = rateDialog(page);
+    await expect(dialog).toBeVisible();
+    // The dialog fades and grows in; its place is final once it is at full size.
+    await expect.poll(async () => (await dialog.boundingBox())?.width).toBe(412 - 2 * 32);
+    const { x, width } = (await dialog.boundingBox())!;
+    expect(x).toBe(column.left + 32);
+    expect(x + width).toBe(column.right - 32);
+    await page.screenshot({ path: testInfo.outputPath('rate-prompt-wide.png') });
+  });
 });
+

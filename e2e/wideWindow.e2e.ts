@@ -67,4 +67,27 @@ test.describe('a desktop window shows the app in a centred column of phone width
       })
       .toBe(true);
   });
+
+  test('the sleep-timer sheet spans the column, its buttons inside it', async ({ page }, testInfo) => {
+    await openIn(page, desktop, routes.player);
+    // The timer works once the player plays.
+    await shownPageRoute(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await shownPageRoute(page).getByRole('button', { name: 'Sleep timer' }).click();
+    const sheet = page.locator('.MuiDrawer-paper');
+    await expect(sheet).toBeVisible();
+    // The sheet slides up; its place is final once its bottom meets the window's.
+    await expect
+      .poll(async () => {
+        const { y, height } = await box(sheet);
+        return Math.abs(y + height - desktop.height) <= 1;
+      })
+      .toBe(true);
+    expect(await box(sheet)).toMatchObject({ x: columnLeft, width: phone.width });
+    for (const name of ['Cancel', 'Ok']) {
+      const { x, width } = await box(sheet.getByRole('button', { name }));
+      expect(x).toBeGreaterThanOrEqual(columnLeft);
+      expect(x + width).toBeLessThanOrEqual(columnLeft + phone.width);
+    }
+    await page.screenshot({ path: testInfo.outputPath('sleep-sheet.png') });
+  });
 });

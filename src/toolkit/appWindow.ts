@@ -17,11 +17,17 @@ export function appWindowBox(windowWidth: number = window.innerWidth): AppWindow
   return { left: (windowWidth - width) / 2, width };
 }
 
+const wideWindow = `@media (min-width: ${largestPhoneWidth + 1}px)`;
+
 /** The app window's width in CSS: the same as `appWindowBox`, for a page drawn before any code runs. */
-export const appWindowWidthCss = {
-  width: '100%',
-  [`@media (min-width: ${largestPhoneWidth + 1}px)`]: { width: phoneColumnWidth },
-} as const;
+export const appWindowWidthCss = { width: '100%', [wideWindow]: { width: phoneColumnWidth } } as const;
+
+/*
+ * A modal's paper in the app window's column on a wide window, where the modal and its scrim cover the window: a
+ * bottom sheet spans the column, a dialog keeps its margins of 32 inside it.
+ */
+export const columnSheetPaperSx = { [wideWindow]: { width: phoneColumnWidth, mx: 'auto' } } as const;
+export const columnDialogPaperSx = { [wideWindow]: { maxWidth: phoneColumnWidth - 2 * 32 } } as const;
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);

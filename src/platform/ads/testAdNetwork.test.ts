@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { FakeClock } from '../../toolkit/fakeClock';
 import { BackTakers } from '../../toolkit/navigation/backTakers';
@@ -111,6 +111,13 @@ describe('TestAdNetwork', () => {
     await ad.show();
     const overlay = screen.getByRole('dialog', { name: 'Test ad' });
     expect(overlay.style.position).toBe('fixed');
+    // The app's window: the column of a wide window, the whole of a phone's.
+    const placed = () => [overlay.style.left, overlay.style.right, overlay.style.width];
+    expect([window.innerWidth, ...placed()]).toEqual([1024, '306px', 'auto', '412px']);
+    vi.stubGlobal('innerWidth', 400);
+    window.dispatchEvent(new Event('resize'));
+    expect(placed()).toEqual(['0px', 'auto', '400px']);
+    vi.unstubAllGlobals();
     screen.getByRole('button', { name: 'Close ad' }).click();
     expect(screen.queryByRole('dialog')).toBeNull();
     await ad.show();

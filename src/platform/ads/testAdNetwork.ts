@@ -1,3 +1,4 @@
+import { appWindowBox } from '../../toolkit/appWindow';
 import { systemClock, type Clock } from '../../toolkit/clock';
 import { holdFocus } from '../../toolkit/holdFocus';
 import { appBackTakers, type BackTakers } from '../../toolkit/navigation/backTakers';
@@ -180,10 +181,18 @@ class TestInterstitialAd implements InterstitialAd {
     const overlay = testInterstitialView(() => this.close());
     this.overlay = overlay;
     document.body.append(overlay);
+    // It covers the app's window, the column of a wide one.
+    const fit = () => {
+      const { left, width } = appWindowBox();
+      Object.assign(overlay.style, { left: `${left}px`, right: 'auto', width: `${width}px` });
+    };
+    fit();
+    window.addEventListener('resize', fit);
     // A modal: it holds the focus, and Escape and back close it as its close button does.
     const releaseFocus = holdFocus(overlay);
     const releaseBack = this.network.backTakers.take(() => this.close());
     this.releaseOverlay = () => {
+      window.removeEventListener('resize', fit);
       releaseBack();
       releaseFocus();
     };

@@ -42,7 +42,7 @@ export function testBannerView(width: number, height: number): HTMLElement {
   return view;
 }
 
-/** A full-screen overlay; `onClose` runs when its close button is pressed or Escape is pressed inside it. */
+/** A full-screen overlay (its shower places it sideways); `onClose` runs when its close button is pressed or Escape is pressed inside it. */
 export function testInterstitialView(onClose: () => void): HTMLElement {
   const overlay = document.createElement('div');
   overlay.dataset.testAd = 'interstitial';

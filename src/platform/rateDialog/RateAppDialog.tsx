@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { columnDialogPaperSx } from '../../toolkit/appWindow';
 
 export type RateChoice = 'rate' | 'later' | 'noThanks';
 
@@ -25,7 +26,13 @@ export interface RateAppDialogProps {
 export function RateAppDialog({ message, onChoice, onClose }: RateAppDialogProps) {
   const id = useId();
   return (
-    <Dialog open onClose={onClose} aria-labelledby={`${id}-title`} aria-describedby={`${id}-message`}>
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-message`}
+      slotProps={{ paper: { sx: columnDialogPaperSx } }}
+    >
       <DialogTitle id={`${id}-title`} sx={{ pb: 0 }}>
         Rate app
       </DialogTitle>

@@ -6,12 +6,19 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
+import { columnDialogPaperSx } from '../../toolkit/appWindow';
 
 /** The text to share, selected and ready to copy, for a browser that can neither share nor copy it. */
 export function ShareTextDialog({ text, onClose }: { text: string; onClose: () => void }) {
   const id = useId();
   return (
-    <Dialog open onClose={onClose} fullWidth aria-labelledby={`${id}-title`}>
+    <Dialog
+      open
+      onClose={onClose}
+      fullWidth
+      aria-labelledby={`${id}-title`}
+      slotProps={{ paper: { sx: columnDialogPaperSx } }}
+    >
       <DialogTitle id={`${id}-title`}>Share</DialogTitle>
       <DialogContent>
         <DialogContentText id={`${id}-hint`} dir="auto" sx={{ mb: 2 }}>

@@ -1,4 +1,5 @@
 import Drawer from '@mui/material/Drawer';
+import { columnSheetPaperSx } from '../../toolkit/appWindow';
 import { argb } from '../../toolkit/color';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { ViewContext } from '../../toolkit/ViewContext';
@@ -24,7 +25,11 @@ export function showSleepTimerPicker(
           slotProps={{
             paper: {
               'aria-label': 'Sleep timer',
-              sx: { backgroundColor: argb(theme.appValues.colorScheme.background), backgroundImage: 'none' },
+              sx: {
+                backgroundColor: argb(theme.appValues.colorScheme.background),
+                backgroundImage: 'none',
+                ...columnSheetPaperSx,
+              },
             },
           }}
         >
