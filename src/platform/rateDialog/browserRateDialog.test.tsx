@@ -164,7 +164,7 @@ describe('BrowserRateDialog dialog', () => {
 
   it('closed by the back button calls back once, after which it can show again', async () => {
     const f = await shownDialog();
-    await act(() => f.navigator.handleBrowserBack());
+    await act(() => f.navigator.maybePop());
     expect(f.navigator.stack).toHaveLength(1);
     expect(f.onDismissed).toHaveBeenCalledTimes(1);
     act(() => f.dialog.showRateDialog(f.ctx, 'Please rate us', f.onDismissed));

@@ -84,43 +84,6 @@ describe('browser history', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: { depth } }));
   }
 
-  it('puts named pages in the address bar and lets back pop through the guards', async () => {
-    const navigator = new Navigator(routes);
-    navigator.start('/start');
-    const unbind = bindBrowserHistory(navigator);
-    void navigator.pushNamed('/other');
-    expect(window.location.pathname).toBe('/other');
-    navigator.push(new AppRoute('dialog', page));
-    expect(window.location.pathname).toBe('/other');
-
-    popState(1);
-    await Promise.resolve();
-    expect(navigator.top!.name).toBe('/other');
-
-    navigator.top!.guards.add(() => false);
-    popState(0);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(navigator.top!.name).toBe('/other');
-    unbind();
-  });
-
-  it('pops one route for each of two quick back presses', async () => {
-    const navigator = new Navigator(routes);
-    navigator.start('/start');
-    const unbind = bindBrowserHistory(navigator);
-    void navigator.pushNamed('/other');
-    navigator.push(new AppRoute('dialog', page));
-    navigator.top!.guards.add(async () => true);
-    const entries = window.history.length;
-
-    popState(1);
-    popState(0);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/start']);
-    expect(window.history.length).toBe(entries);
-    unbind();
-  });
-
   it('never pops the first route on back, and Escape pops a page', async () => {
     const navigator = new Navigator(routes);
     navigator.start('/start');

@@ -1,14 +1,29 @@
 import { appBaseUrl, urlOfRoute } from '../basePath';
+import type { AppRoute } from './AppRoute';
 import { appBackTakers, type BackTakers } from './backTakers';
 import type { Navigator } from './Navigator';
 
+/** What each entry the app writes holds: its place among the app's entries and the named page it shows. */
 interface EntryState {
   depth: number;
+  /** The route of a named page; none for a dialog, menu, sheet, unnamed page or the spare entry. */
+  route?: string;
 }
 
-function depthOf(state: unknown): number {
-  return typeof (state as EntryState | null)?.depth === 'number' ? (state as EntryState).depth : 0;
+function entryState(state: unknown): EntryState | undefined {
+  const entry = state as Partial<EntryState> | null;
+  if (typeof entry?.depth !== 'number') return undefined;
+  return { depth: entry.depth, route: typeof entry.route === 'string' ? entry.route : undefined };
 }
+
+/** The entry above the top route's while an overlay of `backTakers` shows. */
+const spare = 'spare' as const;
+type Owner = AppRoute | typeof spare;
+
+/** How long the browser's history stays still after a move before the app writes to it again. */
+const stillMs = 100;
+/** How long a step of the app's own is waited for before it counts as dropped by the browser. */
+const stepTimeoutMs = 1_000;
 
 /**
  * The address of the first entry: the one the app was opened at when that is its base or the shown route's own
@@ -24,97 +39,147 @@ function firstEntryUrl(name: string | undefined, win: Window): string {
 }
 
 /**
- * Mirrors the navigator's stack into the session history: the back button and Escape go through `maybePop`-style
- * guarded pops, and the first route is never popped by the browser. While an overlay of `backTakers` shows, a spare
- * entry sits above the top route's, so back and Escape go to the overlay and never pop the page underneath or leave
- * the app; a page pushed when the overlay closes takes the spare entry's place. Answers a function that unbinds.
+ * Mirrors the navigator's stack into the session history, one entry per route, each naming its page: the back
+ * button pops through the route's guards, and the first route is never popped by the browser. While an overlay of
+ * `backTakers` shows, a spare entry sits above the top route's, so that back and Escape go to the overlay and never
+ * pop the page underneath or leave the app.
+ *
+ * The entries are kept in step with the stack one move at a time: a browser back is read from the depth of the entry
+ * it lands on and pops as many routes (an entry left that no route holds any more pops nothing); the app steps back
+ * over the entries of routes it removed, or forward ones whose routes have gone, only once the browser's history has
+ * been still for a moment, and never writes while a step of its own is on its way. So a route only ever takes back
+ * the entry it pushed, and presses in quick succession leave the address and the stack agreeing. After a reload, back to an older entry of
+ * the app shows the page that entry names, as a page under the current one. Answers a function that unbinds.
  */
 export function bindBrowserHistory(
   navigator: Navigator,
   win: Window = window,
   backTakers: BackTakers = appBackTakers(),
 ): () => void {
-  let expectedPops = 0;
+  /** The depth of the first route's entry: above 0 when the app was reloaded on a later entry of its own. */
+  let base = entryState(win.history.state)?.depth ?? 0;
+  /** The owners of the app's entries from `base` up, as written; the browser is on the last one when all is still. */
+  let written: Owner[] = [];
+  /** A step of the app's own is on its way. */
+  let stepping = false;
+  /** The browser moved less than `stillMs` ago. */
+  let moving = false;
+  let stillTimer: number | undefined;
+  let running = false;
+  let again = false;
+  let unbound = false;
+
+  const stateOf = (owner: Owner, depth: number): EntryState =>
+    owner !== spare && owner.isPageRoute && owner.name ? { depth, route: owner.name } : { depth };
+  const urlOf = (owner: Owner) =>
+    owner !== spare && owner.isPageRoute && owner.name ? urlOfRoute(owner.name).href : win.location.href;
+  const wanted = (): Owner[] => [...navigator.stack, ...(backTakers.isTaken ? [spare] : [])];
+  const topDepth = () => base + written.length - 1;
+
+  const waitUntilStill = (ms: number) => {
+    win.clearTimeout(stillTimer);
+    stillTimer = win.setTimeout(() => {
+      moving = false;
+      stepping = false;
+      schedule();
+    }, ms);
+  };
+
+  /** Steps from the entry at `depth` back to the top one of the first `keep` entries, which are all that remain. */
+  const stepBackTo = (keep: number, depth: number) => {
+    written = written.slice(0, keep);
+    stepping = true;
+    waitUntilStill(stepTimeoutMs);
+    win.history.go(topDepth() - depth);
+  };
+
   /**
-   * The spare entry: none; wanted by a showing overlay while a back of ours is still on its way (the browser goes
-   * back from where it was when asked, so the spare entry waits for it); held by a showing overlay; or free (its
-   * overlay closed) until a push takes it.
+   * Writes the entries of the routes (and the spare) that have none, after stepping back over those gone; a step
+   * back waits until the browser's history is still.
    */
-  let spare: 'none' | 'wanted' | 'held' | 'free' = 'none';
-  const pushSpare = () => {
-    // One above the top route's entry, so that going forward onto it again steps back.
-    win.history.pushState({ depth: navigator.stack.length } satisfies EntryState, '', win.location.href);
-    spare = 'held';
-  };
-  const push = (name: string | undefined) => {
-    const url = name ? urlOfRoute(name).href : win.location.href;
-    const state = { depth: navigator.stack.length - 1 } satisfies EntryState;
-    if (spare === 'none' || spare === 'wanted') {
-      win.history.pushState(state, '', url);
-    } else {
-      spare = 'none';
-      win.history.replaceState(state, '', url);
-    }
-  };
-  win.history.replaceState({ depth: 0 } satisfies EntryState, '', firstEntryUrl(navigator.top?.name, win));
-  navigator.bindHistory({
-    pushEntry: push,
-    dropEntry() {
-      expectedPops++;
-      if (spare === 'none' || spare === 'wanted') {
-        win.history.back();
+  const write = () => {
+    const want = wanted();
+    let same = 0;
+    while (same < written.length && written[same] === want[same]) same++;
+    if (same < written.length) {
+      if (same === written.length - 1 && want.length > same) {
+        // The top entry's owner has gone and another takes its place: a page pushed as a dialog or an overlay closes.
+        win.history.replaceState(stateOf(want[same], base + same), '', urlOf(want[same]));
+        written[same] = want[same];
+        same++;
       } else {
-        spare = 'none';
-        win.history.go(-2);
+        if (!moving) stepBackTo(same, topDepth());
+        return;
       }
-    },
-    restoreEntry: push,
-  });
+    }
+    for (const owner of want.slice(same)) {
+      win.history.pushState(stateOf(owner, base + written.length), '', urlOf(owner));
+      written.push(owner);
+    }
+  };
 
-  const unwatchTakers = backTakers.onChange((open) => {
-    if (open && spare === 'none') {
-      if (expectedPops > 0) spare = 'wanted';
-      else pushSpare();
-    } else if (open) {
-      if (spare === 'free') spare = 'held';
-    } else if (spare === 'wanted') {
-      spare = 'none';
-    } else if (spare === 'held') {
-      spare = 'free';
-      // Kept for a page that the closing overlay lets through; dropped when none comes.
-      win.setTimeout(() => {
-        if (spare !== 'free') return;
-        spare = 'none';
-        expectedPops++;
-        win.history.back();
-      }, 0);
+  /** The browser went back to the app's entry at `depth`, below the top one: the routes whose entries it left go. */
+  const wentBack = async (depth: number) => {
+    const left = written.splice(Math.max(depth - base + 1, 0)).reverse();
+    for (const owner of left) {
+      if (backTakers.isTaken) backTakers.back();
+      else if (owner === spare || !navigator.stack.includes(owner) || navigator.stack.length === 1) continue;
+      else if (!(await navigator.maybePop())) break;
     }
-  });
+    if (depth < base) await wentBelowFirst(depth);
+  };
 
-  const onPopState = (event: PopStateEvent) => {
-    if (expectedPops > 0) {
-      expectedPops--;
-      if (expectedPops === 0 && spare === 'wanted') pushSpare();
-      return;
+  /** Back from the first route's entry to an older entry of the app, after a reload: shows the page it names. */
+  const wentBelowFirst = async (depth: number) => {
+    const named = entryState(win.history.state)?.route;
+    base = depth;
+    const first = navigator.stack[0];
+    if (navigator.stack.length === 1 && named && named !== first.name && navigator.hasRoute(named)) {
+      navigator.insertUnderTop(named);
+      written = [navigator.stack[0]];
+      await navigator.maybePop();
+    } else {
+      win.history.replaceState(stateOf(first, depth), '', urlOf(first));
+      written = [first];
     }
-    if (backTakers.isTaken) {
-      // Back went over the spare entry; without one it left the top route's entry, which is put back.
-      if (spare === 'held') spare = 'none';
-      else if (spare === 'none') push(navigator.top?.name);
-      backTakers.back();
-      return;
+  };
+
+  const step = async () => {
+    if (stepping || unbound) return;
+    const depth = entryState(win.history.state)?.depth;
+    // An entry the app did not write, such as one made by a link to a fragment: left as it is.
+    if (depth === undefined) return;
+    if (depth < topDepth()) await wentBack(depth);
+    // Forward onto the entry of a route that has gone.
+    else if (depth > topDepth()) {
+      if (!moving) stepBackTo(written.length, depth);
+    } else write();
+  };
+
+  const run = async () => {
+    running = true;
+    try {
+      do {
+        again = false;
+        await step();
+      } while (again);
+    } finally {
+      running = false;
     }
-    if (spare === 'free') {
-      spare = 'none';
-      return;
-    }
-    if (depthOf(event.state) >= navigator.stack.length - 1) {
-      // Forward over an entry whose route is gone: step back to where the stack is.
-      expectedPops++;
-      win.history.back();
-      return;
-    }
-    void navigator.handleBrowserBack();
+  };
+  function schedule() {
+    if (running) again = true;
+    else void run();
+  }
+
+  win.history.replaceState(stateOf(navigator.stack[0], base), '', firstEntryUrl(navigator.top?.name, win));
+  written = [navigator.stack[0]];
+  const stackChanges = navigator.stackChanges.subscribe(() => win.setTimeout(schedule, 0));
+  const unwatchTakers = backTakers.onChange(() => win.setTimeout(schedule, 0));
+  const onPopState = () => {
+    moving = true;
+    waitUntilStill(stillMs);
+    schedule();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
@@ -123,8 +188,12 @@ export function bindBrowserHistory(
   };
   win.addEventListener('popstate', onPopState);
   win.addEventListener('keydown', onKeyDown);
+  schedule();
   return () => {
+    unbound = true;
+    stackChanges.unsubscribe();
     unwatchTakers();
+    win.clearTimeout(stillTimer);
     win.removeEventListener('popstate', onPopState);
     win.removeEventListener('keydown', onKeyDown);
   };
