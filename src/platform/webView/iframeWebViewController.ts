@@ -1,7 +1,7 @@
 import { appBaseUrl } from '../../toolkit/basePath';
 import { checkViewUrl, frameUrlOf, viewUrlOf, viewUrlOfKey, viewUrlOfPath, type LoadFailure, type ViewUrlCheck } from './viewUrls';
 import { WebViewHistory } from './webViewHistory';
-import { type WebViewCallbacks, type WebViewController, type WebViewOptions } from './webView';
+import { webViewErrorCodes, type WebViewCallbacks, type WebViewController, type WebViewOptions } from './webView';
 
 /** Adds listeners to a page once it has loaded; answers a function that removes them. */
 export type PageHook = (win: Window) => () => void;
@@ -11,6 +11,22 @@ interface FrameNavigation {
   readonly url: string;
   /** Set when the frame shows the built-in notice of a failed load instead of a page. */
   readonly failure?: LoadFailure;
+  /** Set once the page's listeners are on its document. */
+  attached?: boolean;
+}
+
+/** How long the frame's new document is looked for before its load event alone is waited for. */
+const documentWatchMs = 10_000;
+
+const unreadable: LoadFailure = { code: webViewErrorCodes.unknown, message: 'net::ERR_ACCESS_DENIED' };
+
+/** The frame's document, or none while the app may not read it (another origin, a browser error page). */
+function readableDocument(win: Window | null): Document | undefined {
+  try {
+    return win?.document ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:/i;
@@ -170,7 +186,34 @@ export class IframeWebViewController implements WebViewController {
     this.detachPage?.();
     this.detachPage = undefined;
     this.frameNavigation = navigation;
+    const previous = readableDocument(win);
     win.location.replace(url);
+    if (!navigation.failure) this.watchForDocument(navigation, previous);
+  }
+
+  /**
+   * Puts the link rules on the page as soon as the frame holds its new document, task by task, so that they hold
+   * from its first parsed element rather than from its load event.
+   */
+  private watchForDocument(navigation: FrameNavigation, previous: Document | undefined): void {
+    const until = performance.now() + documentWatchMs;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      if (navigation !== this.frameNavigation || navigation.attached || this.disposed || performance.now() > until) {
+        channel.port1.close();
+        return;
+      }
+      const win = this.frame.contentWindow;
+      const doc = readableDocument(win);
+      if (win && doc && doc !== previous && doc.URL !== 'about:blank') {
+        navigation.attached = true;
+        this.detachPage = this.attach(win);
+        channel.port1.close();
+        return;
+      }
+      channel.port2.postMessage(null);
+    };
+    channel.port2.postMessage(null);
   }
 
   private readonly onFrameLoad = () => {
@@ -178,16 +221,22 @@ export class IframeWebViewController implements WebViewController {
     const win = this.frame.contentWindow;
     this.frameNavigation = undefined;
     if (!navigation || navigation.token !== this.token || !win) return;
-    if (navigation.failure) {
-      writeFailureNotice(win.document, navigation.url, navigation.failure);
+    const doc = readableDocument(win);
+    if (!doc) {
+      // The page left for a place the app may not read: a failed load, as the web view reports it.
+      this.callbacks().onLoadError(navigation.url, unreadable.code, unreadable.message);
       return;
     }
-    this.detachPage = this.attach(win);
+    if (navigation.failure) {
+      writeFailureNotice(doc, navigation.url, navigation.failure);
+      return;
+    }
+    if (!navigation.attached) this.detachPage = this.attach(win);
     this.callbacks().onProgressChanged(100);
     this.callbacks().onLoadStop(navigation.url);
   };
 
-  /** Catches the navigations of a loaded page. */
+  /** Catches the navigations of a page, from its first parsed element on. */
   private attach(win: Window): () => void {
     const doc = win.document;
     const onClick = (event: MouseEvent) => {

@@ -10,6 +10,7 @@ export type NavigationDecision = 'allow' | 'cancel';
 
 /** Load-error codes, as Android's web view numbers them. */
 export const webViewErrorCodes = {
+  unknown: -1,
   unsupportedScheme: -10,
   fileNotFound: -14,
 } as const;
