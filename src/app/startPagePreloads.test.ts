@@ -18,17 +18,17 @@ describe('index.html', () => {
     expect(preloaded('image')).toEqual(pictures.filter(Boolean).map((key) => `./${key}`));
   });
 
-  it("preloads the Latin font faces of the start dashboard's tile texts, and no other", () => {
+  it("preloads the Latin font faces of the start dashboard's tile texts and of the body text, and no other", () => {
+    const face = (fontFamily = '', fontWeight: unknown = 400, fontStyle = 'normal') => {
+      const family = fontFamily.split(',')[0].replace(/"/g, '').trim().toLowerCase();
+      return `./node_modules/@fontsource/${family}/files/${family}-latin-${String(fontWeight)}-${fontStyle}.woff2`;
+    };
     const styles = tiles.flatMap((tile) =>
       tile instanceof CardTile ? [tile.titleStyle, ...(tile.subtitle === undefined ? [] : [tile.subtitleStyle])] : [],
     );
-    const faces = new Set(
-      styles.map(({ fontFamily = '', fontWeight, fontStyle = 'normal' }) => {
-        const family = fontFamily.toLowerCase();
-        return `./node_modules/@fontsource/${family}/files/${family}-latin-${fontWeight}-${fontStyle}.woff2`;
-      }),
-    );
+    const faces = new Set(styles.map(({ fontFamily, fontWeight, fontStyle }) => face(fontFamily, fontWeight, fontStyle)));
     expect(faces.size).toBe(1);
-    expect(preloaded('font')).toEqual([...faces]);
+    const { fontFamily, fontWeight } = config.theme.typography.body1;
+    expect(preloaded('font')).toEqual([...faces, face(fontFamily, fontWeight)]);
   });
 });
