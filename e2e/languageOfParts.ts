@@ -16,13 +16,16 @@ export function misreadTexts(page: Page): Promise<string[]> {
     const check = (element: Element, text: string | null) => {
       if (!text?.trim()) return;
       const own = languageOf(text);
-      const read = (element.closest('[lang]')?.getAttribute('lang') ?? '').split('-')[0];
-      if (own && own !== read) found.add(`${own} "${text.trim()}" (${read})`);
+      const readIn = (element.closest('[lang]')?.getAttribute('lang') ?? '').split('-')[0];
+      if (own && own !== readIn) found.add(`${own} "${text.trim()}" (${readIn})`);
     };
-    const shown = (element: Element) => element.checkVisibility({ visibilityProperty: true }) || element.closest('[role="status"]');
+    // What a screen reader finds: shown or kept for it alone (drawn in no space, as a live region or a heading).
+    const read = (element: Element) =>
+      !element.closest('[hidden], [aria-hidden="true"], [inert], template, script, style, iframe') &&
+      (element.checkVisibility({ visibilityProperty: true }) || element.getBoundingClientRect().width === 1);
     for (const element of document.body.querySelectorAll('*')) {
-      if (element.closest('[hidden], [aria-hidden="true"], template, script, style, iframe')) continue;
-      for (const node of element.childNodes) if (node.nodeType === Node.TEXT_NODE && shown(element)) check(element, node.textContent);
+      if (!read(element)) continue;
+      for (const node of element.childNodes) if (node.nodeType === Node.TEXT_NODE) check(element, node.textContent);
       for (const name of ['aria-label', 'title', 'alt', 'placeholder', 'aria-valuetext']) check(element, element.getAttribute(name));
     }
     return [...found];

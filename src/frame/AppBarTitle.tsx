@@ -5,6 +5,7 @@ import type { PageConfig } from '../core/config/pageConfig';
 import { LanguageChipPicker } from '../core/language/LanguageChipPicker';
 import { useLanguageChipWanted } from '../core/language/useLanguageChipWanted';
 import { HiddenPageTitle } from './HiddenPageTitle';
+import { configuredTextProps } from '../toolkit/locale/textLanguage';
 
 /** The app-bar theme's title style ("Lato" 700 here), else the primary text theme's large title. */
 function appBarTitleCss(theme: Theme) {
@@ -23,7 +24,7 @@ export function AppBarTitle({ page }: { page: PageConfig }) {
   if (chipWanted === true) return <LanguageChipPicker />;
   if (!page.showTitle) return <HiddenPageTitle page={page} />;
   return (
-    <Typography component="h1" variant="h6" noWrap dir="auto" sx={{ minWidth: 0, ...appBarTitleCss(theme) }}>
+    <Typography component="h1" variant="h6" noWrap {...configuredTextProps(page.title)} sx={{ minWidth: 0, ...appBarTitleCss(theme) }}>
       {page.title}
     </Typography>
   );

@@ -18,6 +18,8 @@ import { PageAppBar, topPadding } from './PageAppBar';
 import { buildPageBannerSlot } from './pageBannerSlot';
 import { PageNoticeView } from './PageNoticeView';
 import { ThemeScope } from '../toolkit/locale/ThemeScope';
+import { useAppLocale } from '../toolkit/locale/LocaleScope';
+import { appTextLanguage } from '../toolkit/locale/textLanguage';
 
 export interface PageScaffoldProps {
   page: PageConfig;
@@ -54,8 +56,7 @@ function FrameBody({ page, content, drawer }: PageScaffoldProps & { drawer: AppD
 
 /**
  * The frame of every page that is not a dashboard: the page's theme and background, its accessible name and the
- * document's title, the drawer
- * in "drawer" mode, the app bar over the content (or the content alone in the safe area), and the banner area below.
+ * document's title, the drawer in "drawer" mode, the app bar over the content (or the content alone in the safe area), and the banner area below.
  */
 export function PageScaffold({ page, content }: PageScaffoldProps) {
   useAskRatePromptAfterFrame();
@@ -63,11 +64,14 @@ export function PageScaffold({ page, content }: PageScaffoldProps) {
   const config = useProvided(appConfigKey);
   const theme = page.pageTheme ?? config.theme;
   const drawer = page.navigationMode === 'drawer' ? config.drawer : undefined;
+  const { tag } = useAppLocale();
+  // The region's name is the app's own (English), its content in the page's language; the banner is the ad's own.
   return (
     <ThemeScope theme={theme}>
       <Box
         component="main"
         aria-label={page.pageTraceName}
+        lang={appTextLanguage}
         sx={{
           ...fill,
           display: 'flex',
@@ -76,7 +80,7 @@ export function PageScaffold({ page, content }: PageScaffoldProps) {
           color: 'text.primary',
         }}
       >
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box lang={tag} sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {page.showAppBar ? (
             <FrameBody page={page} content={content} drawer={drawer} />
           ) : (

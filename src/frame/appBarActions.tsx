@@ -14,6 +14,7 @@ import { useToolkitLabels } from '../toolkit/locale/LocaleScope';
 import type { ViewContext } from '../toolkit/ViewContext';
 import type { AppBarAction, AppBarMenuEntry } from '../core/config/appBarAction';
 import { appBarIconsCss } from './appBarIcons';
+import { appTextLanguage } from '../toolkit/locale/textLanguage';
 
 const overflowGlyph = new IconGlyph(58372, 'MaterialIcons');
 
@@ -28,7 +29,7 @@ const barActionLimit = 3;
 export function buildAppBarActions(ctx: ViewContext, actions: readonly AppBarAction[]): ReactNode[] {
   const iconsCss = appBarIconsCss(ctx.theme, 'actions');
   const barView = (action: AppBarAction, i: number) => (
-    <Box key={i} sx={{ display: 'contents', ...iconsCss }}>
+    <Box key={i} lang={appTextLanguage} sx={{ display: 'contents', ...iconsCss }}>
       {action.barView(ctx)}
     </Box>
   );
@@ -73,6 +74,7 @@ function OverflowMenuButton({ ctx, entries }: { ctx: ViewContext; entries: reado
           paper: {
             role: 'region',
             'aria-label': 'Menu',
+            lang: appTextLanguage,
             sx: {
               mt: '50px',
               backgroundColor: argb(ctx.theme.appValues.colorScheme.background),

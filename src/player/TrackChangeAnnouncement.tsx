@@ -6,6 +6,7 @@ import { useHolderListener } from '../toolkit/state/useHolder';
 import { visuallyHidden } from '../toolkit/visuallyHidden';
 import type { AudioPlayerState } from './audioPlayerState';
 import { audioPlayerModelKey } from './page/audioPlayerModelKey';
+import { configuredTextProps } from '../toolkit/locale/textLanguage';
 
 /** The playing queue moved from one track to another: Next or Previous, a playlist row, a track that ended. */
 export function trackChanged(p: AudioPlayerState, n: AudioPlayerState): boolean {
@@ -33,7 +34,11 @@ export function TrackChangeAnnouncement() {
   );
   return (
     <Box role="status" aria-atomic="true" data-testid="track-announcement" sx={visuallyHidden}>
-      {said.count > 0 && <span key={said.count}>{said.title}</span>}
+      {said.count > 0 && (
+        <span key={said.count} {...configuredTextProps(said.title)}>
+          {said.title}
+        </span>
+      )}
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { useHolderState } from '../toolkit/state/useHolder';
 import type { AudioPlayerState } from './audioPlayerState';
 import { audioPlayerModelKey } from './page/audioPlayerModelKey';
 import { TrackChangeAnnouncement } from './TrackChangeAnnouncement';
+import { configuredTextProps } from '../toolkit/locale/textLanguage';
 
 export function titleBlockRebuild(p: AudioPlayerState, n: AudioPlayerState): boolean {
   return (
@@ -25,19 +26,20 @@ export const TrackTitleBlock = memo(function TrackTitleBlock() {
   const model = useProvided(audioPlayerModelKey);
   const state = useHolderState(model, titleBlockRebuild);
   const item = state.isActive ? state.currentItem : state.selectedItem;
+  const subtitle = item?.artist ?? state.currentItem?.displaySubtitle ?? '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Typography variant="h5" component="h2" dir="auto" data-testid="track-title" sx={{ minHeight: '1lh' }}>
+      <Typography variant="h5" component="h2" {...configuredTextProps(item?.title)} data-testid="track-title" sx={{ minHeight: '1lh' }}>
         {item?.title ?? ''}
       </Typography>
       <Box sx={{ height: 5 }} />
       {item?.artist !== undefined ? (
-        <Typography variant="subtitle1" dir="auto" data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
-          {item.artist}
+        <Typography variant="subtitle1" {...configuredTextProps(subtitle)} data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
+          {subtitle}
         </Typography>
       ) : (
-        <Typography variant="body1" dir="auto" data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
-          {state.currentItem?.displaySubtitle ?? ''}
+        <Typography variant="body1" {...configuredTextProps(subtitle)} data-testid="track-subtitle" sx={{ minHeight: '1lh' }}>
+          {subtitle}
         </Typography>
       )}
       <TrackChangeAnnouncement />

@@ -13,6 +13,7 @@ import { cssOfTextStyle } from '../../core/config/theme';
 import type { AppThemeValues } from '../../core/config/themeValues';
 import { buildDrawerTheme } from './drawerTheme';
 import { DrawerEntryRow } from './DrawerEntryRow';
+import { configuredTextProps } from '../../toolkit/locale/textLanguage';
 
 /** The drawer panel's width. */
 export const drawerWidth = 304;
@@ -46,10 +47,10 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
         alignItems: 'flex-start',
       }}
     >
-      <Typography component="h2" dir="auto" sx={{ ...headerTextCss(values, 'headlineSmall'), minHeight: '1lh' }}>
+      <Typography component="h2" {...configuredTextProps(drawer.title)} sx={{ ...headerTextCss(values, 'headlineSmall'), minHeight: '1lh' }}>
         {drawer.title}
       </Typography>
-      <Typography dir="auto" sx={{ ...headerTextCss(values, 'titleMedium'), minHeight: '1lh' }}>
+      <Typography {...configuredTextProps(drawer.subtitle)} sx={{ ...headerTextCss(values, 'titleMedium'), minHeight: '1lh' }}>
         {drawer.subtitle}
       </Typography>
     </Box>

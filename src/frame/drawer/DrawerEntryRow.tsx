@@ -8,6 +8,7 @@ import { Glyph } from '../../toolkit/icons';
 import { useViewContext } from '../../toolkit/ViewContext';
 import type { DrawerEntry } from '../../core/config/appConfig';
 import { navigationService } from '../../core/navigation/navigationService';
+import { configuredTextProps } from '../../toolkit/locale/textLanguage';
 
 /** A drawer row: the page's icon and title; a tap closes the drawer and moves to the page. */
 export function DrawerEntryRow({ entry }: { entry: DrawerEntry }) {
@@ -23,7 +24,7 @@ export function DrawerEntryRow({ entry }: { entry: DrawerEntry }) {
         >
           <Glyph glyph={entry.page.icon} size={iconSize} color={icons ? argb(icons.color) : undefined} />
         </ListItemIcon>
-        <ListItemText primary={entry.page.title} slotProps={{ primary: { dir: 'auto' } }} />
+        <ListItemText primary={entry.page.title} slotProps={{ primary: configuredTextProps(entry.page.title) }} />
       </ListItemButton>
     </ListItem>
   );

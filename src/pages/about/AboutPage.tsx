@@ -9,6 +9,7 @@ import { withOpacity } from '../../core/config/theme';
 import { appConfigKey } from '../../core/provided/providedKeys';
 import { openExternalUrl } from '../../core/navigation/openExternalUrl';
 import { PageScaffold } from '../../frame/PageScaffold';
+import { appTextLanguage, configuredTextProps } from '../../toolkit/locale/textLanguage';
 
 /** "VERSION " + the builder's version + " / " + the app's version. */
 export function formatVersionLine(ctx: ViewContext): string {
@@ -27,7 +28,10 @@ function Flexible({ flex }: { flex: number }) {
   return <Box sx={{ flex, minHeight: 0 }} />;
 }
 
-/** The about column: version line, app title, the developer's-page button, and the spaces around them. */
+/**
+ * The about column: version line, app title, the developer's-page button, and the spaces around them; the page's own
+ * texts are English, the app title in its own language.
+ */
 export function AboutPageContent({ config }: { config: AboutPageConfig }) {
   const ctx = useViewContext();
   const app = ctx.read(appConfigKey);
@@ -36,7 +40,7 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }) {
   const buttonFill = withOpacity(scheme.secondary, 0.25);
   const buttonText = argb(readableTextColor(scheme.secondary, composite(buttonFill, scaffoldBackgroundColor), scheme));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: '1 0 auto' }}>
+    <Box lang={appTextLanguage} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: '1 0 auto' }}>
       <Gap height={32} />
       <Typography variant="overline" component="p">
         {formatVersionLine(ctx)}
@@ -45,6 +49,7 @@ export function AboutPageContent({ config }: { config: AboutPageConfig }) {
       <Typography
         variant="h4"
         component="h2"
+        {...configuredTextProps(app.appTitle)}
         sx={{ color: argb(scheme.onBackground), textAlign: 'center', px: '16px' }}
       >
         {app.appTitle}

@@ -10,6 +10,8 @@ import { ScreenSearchModel, screenSearchModelKey } from '../../frame/search/scre
 import { SearchResultsModel, searchResultsModelKey } from '../../frame/search/searchResultsModel';
 import { DashboardBody } from './DashboardBody';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
+import { useAppLocale } from '../../toolkit/locale/LocaleScope';
+import { appTextLanguage } from '../../toolkit/locale/textLanguage';
 
 /**
  * A dashboard page: in the page's theme on its scaffold background, the dashboard body over the banner area, with
@@ -20,8 +22,10 @@ export function DashboardPage({ config }: { config: DashboardConfig }) {
   usePageDocumentTitle(config);
   const appConfig = useProvided(appConfigKey);
   const theme = config.pageTheme ?? appConfig.theme;
+  const { tag } = useAppLocale();
+  // The region's name is the app's own (English), its tiles in the page's language; the banner is the ad's own.
   return (
-    <Box component="main" aria-label={config.pageTraceName} sx={{ height: '100%' }}>
+    <Box component="main" aria-label={config.pageTraceName} lang={appTextLanguage} sx={{ height: '100%' }}>
       <ThemeScope theme={theme}>
         <Box
           sx={{
@@ -34,7 +38,7 @@ export function DashboardPage({ config }: { config: DashboardConfig }) {
         >
           <ProvideOwned valueKey={screenSearchModelKey} create={() => new ScreenSearchModel()}>
             <ProvideOwned valueKey={searchResultsModelKey} create={() => new SearchResultsModel()}>
-              <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+              <Box lang={tag} sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
                 <DashboardBody dashboard={config} theme={theme} />
               </Box>
             </ProvideOwned>

@@ -7,6 +7,7 @@ import { argb } from '../../toolkit/color';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
 import { assetUrl } from '../../platform/assets/assetPort';
 import { textStyleCss } from './textStyleCss';
+import { configuredTextProps, textLanguage } from '../../toolkit/locale/textLanguage';
 
 /** Moves to the tile's page; the move is started, not awaited. */
 export function openActivityFromTile(tile: ActivityButtonTile, ctx: ViewContext): void {
@@ -21,6 +22,7 @@ function ActivityImage({ tile }: { tile: ActivityButtonTile }) {
     <Box sx={{ flex: '0 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
       <ButtonBase
         aria-label={tile.label}
+        lang={textLanguage(tile.label)}
         onClick={(event) => {
           // The picture takes its tap; the tile around it must not open the page a second time.
           event.stopPropagation();
@@ -69,7 +71,7 @@ export function ActivityButtonTileView({ tile }: { tile: ActivityButtonTile }) {
         <Box sx={{ height: '4px', flexShrink: 0 }} />
         <Box
           component="span"
-          dir="auto"
+          {...configuredTextProps(tile.label)}
           data-testid="activity-label"
           sx={{
             ...textStyleCss(tile.labelStyle, scaffoldBackgroundColor, colorScheme),

@@ -8,6 +8,7 @@ import { composite } from '../../core/config/contrast';
 import type { BorderSide } from '../../core/config/styles';
 import type { TileCardValues } from '../../core/config/tiles';
 import { textStyleCss } from './textStyleCss';
+import { configuredTextProps } from '../../toolkit/locale/textLanguage';
 
 export interface TileCardProps {
   tile: TileCardValues;
@@ -116,12 +117,16 @@ function TileTextBox({ tile }: { tile: TileCardValues }) {
         overflowWrap: 'anywhere',
       }}
     >
-      <Box component="span" dir="auto" sx={textStyleCss(tile.titleStyle, background, colorScheme)}>
+      <Box component="span" {...configuredTextProps(tile.title)} sx={textStyleCss(tile.titleStyle, background, colorScheme)}>
         {tile.title}
       </Box>
       <Box data-testid="tile-text-gap" sx={{ height: '2.5px', flexShrink: 0 }} />
       {tile.subtitle !== undefined && (
-        <Box component="span" dir="auto" sx={textStyleCss(tile.subtitleStyle, background, colorScheme)}>
+        <Box
+          component="span"
+          {...configuredTextProps(tile.subtitle)}
+          sx={textStyleCss(tile.subtitleStyle, background, colorScheme)}
+        >
           {tile.subtitle}
         </Box>
       )}

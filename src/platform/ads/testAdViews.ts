@@ -1,3 +1,5 @@
+import { appTextLanguage } from '../../toolkit/locale/textLanguage';
+
 /** The DOM of the built-in test ads: a labelled 320 x 50 banner and a full-screen interstitial with a close button. */
 
 const label = 'Test ad';
@@ -22,6 +24,7 @@ export function testBannerView(width: number, height: number): HTMLElement {
   view.dataset.testAd = 'banner';
   view.setAttribute('role', 'img');
   view.setAttribute('aria-label', label);
+  view.lang = appTextLanguage;
   Object.assign(view.style, {
     boxSizing: 'border-box',
     width: `${width}px`,
@@ -49,6 +52,7 @@ export function testInterstitialView(onClose: () => void): HTMLElement {
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-label', label);
+  overlay.lang = appTextLanguage;
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',

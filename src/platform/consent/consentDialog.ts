@@ -1,4 +1,5 @@
 import { holdFocus } from '../../toolkit/holdFocus';
+import { appTextLanguage } from '../../toolkit/locale/textLanguage';
 
 /** The consent form of the built-in test network: a modal dialog in its own root on top of the page. */
 
@@ -47,6 +48,7 @@ export function showConsentDialog(onAnswer: (consented: boolean) => void): void 
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', 'consent-form-title');
   dialog.dir = 'ltr';
+  dialog.lang = appTextLanguage;
   // A form taller than the window scrolls inside itself, so that its title and both buttons can be reached.
   Object.assign(dialog.style, {
     boxSizing: 'border-box',

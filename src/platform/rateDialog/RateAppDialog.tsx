@@ -6,6 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { columnDialogPaperSx } from '../../toolkit/appWindow';
+import { appTextLanguage, configuredTextProps } from '../../toolkit/locale/textLanguage';
 
 export type RateChoice = 'rate' | 'later' | 'noThanks';
 
@@ -31,13 +32,13 @@ export function RateAppDialog({ message, onChoice, onClose }: RateAppDialogProps
       onClose={onClose}
       aria-labelledby={`${id}-title`}
       aria-describedby={`${id}-message`}
-      slotProps={{ paper: { sx: columnDialogPaperSx } }}
+      slotProps={{ paper: { lang: appTextLanguage, sx: columnDialogPaperSx } }}
     >
       <DialogTitle id={`${id}-title`} sx={{ pb: 0 }}>
         Rate app
       </DialogTitle>
       <DialogContent sx={{ p: '24px', '.MuiDialogTitle-root + &': { pt: '24px' } }}>
-        <DialogContentText id={`${id}-message`} dir="auto">
+        <DialogContentText id={`${id}-message`} {...configuredTextProps(message)}>
           {message}
         </DialogContentText>
       </DialogContent>

@@ -7,6 +7,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { columnDialogPaperSx } from '../../toolkit/appWindow';
+import { appTextLanguage } from '../../toolkit/locale/textLanguage';
 
 /** The text to share, selected and ready to copy, for a browser that can neither share nor copy it. */
 export function ShareTextDialog({ text, onClose }: { text: string; onClose: () => void }) {
@@ -17,7 +18,7 @@ export function ShareTextDialog({ text, onClose }: { text: string; onClose: () =
       onClose={onClose}
       fullWidth
       aria-labelledby={`${id}-title`}
-      slotProps={{ paper: { sx: columnDialogPaperSx } }}
+      slotProps={{ paper: { lang: appTextLanguage, sx: columnDialogPaperSx } }}
     >
       <DialogTitle id={`${id}-title`}>Share</DialogTitle>
       <DialogContent>

@@ -8,6 +8,7 @@ import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { Navigator } from '../../toolkit/navigation/Navigator';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
+import { appTextLanguage } from '../../toolkit/locale/textLanguage';
 
 /** A point of the viewport: `start` is its distance from the viewport's start edge (the left one left to right). */
 export interface ViewportPoint {
@@ -78,6 +79,7 @@ function PopupMenu<T>({
           paper: {
             role: 'region',
             'aria-label': options.label,
+            lang: appTextLanguage,
             sx: { backgroundColor: argb(theme.appValues.colorScheme.background), backgroundImage: 'none' },
           },
           list: { 'aria-label': options.label },

@@ -15,6 +15,7 @@ import { PlaybackSpeedMenu } from '../speed/PlaybackSpeedMenu';
 import { TrackTitleBlock } from '../TrackTitleBlock';
 import { audioPlayerModelKey } from './audioPlayerModelKey';
 import { PlayerArtwork } from './PlayerArtwork';
+import { appTextLanguage } from '../../toolkit/locale/textLanguage';
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -103,10 +104,15 @@ export interface PlayerBodyProps {
 
 /**
  * The page's content by the progress of loading the playlist. On a window too short for it (a small phone, or a
- * zoomed-in one) it keeps its natural height and scrolls.
+ * zoomed-in one) it keeps its natural height and scrolls. The player's own names and texts are English; the tracks'
+ * titles carry their own language.
  */
 export function PlayerBody(props: PlayerBodyProps) {
-  return <Box sx={{ height: '100%', overflowY: 'auto' }}>{bodyOf(props)}</Box>;
+  return (
+    <Box lang={appTextLanguage} sx={{ height: '100%', overflowY: 'auto' }}>
+      {bodyOf(props)}
+    </Box>
+  );
 }
 
 function bodyOf(props: PlayerBodyProps) {

@@ -6,6 +6,7 @@ import { argb } from '../../toolkit/color';
 import { composite, readableTextColor } from '../../core/config/contrast';
 import { useViewContext } from '../../toolkit/ViewContext';
 import type { MediaItem } from '../../platform/mediaSession/mediaItem';
+import { configuredTextProps } from '../../toolkit/locale/textLanguage';
 
 /** The row text of an item: its title, followed by its artist when it has one. */
 export function playlistRowText(item: MediaItem): string {
@@ -56,7 +57,7 @@ export const PlaylistTile = memo(function PlaylistTile({ item, index, selected, 
         <Typography
           variant="subtitle1"
           noWrap
-          dir="auto"
+          {...configuredTextProps(playlistRowText(item))}
           sx={{ color: selected ? argb(selectedText) : undefined, flex: 1, minWidth: 0 }}
         >
           {playlistRowText(item)}

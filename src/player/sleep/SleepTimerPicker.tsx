@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useToolkitLabels } from '../../toolkit/locale/LocaleScope';
+import { useAppLocale, useToolkitLabels } from '../../toolkit/locale/LocaleScope';
 
 const units = [
   { name: 'hours', count: 24, seconds: 3600 },
@@ -24,6 +24,7 @@ export function SleepTimerPicker({
   onOk: () => void;
 }) {
   const labels = useToolkitLabels();
+  const { tag } = useAppLocale();
   const [picked, setPicked] = useState<readonly number[]>([0, 0, 0]);
   const change = (unit: number, value: number) => {
     const next = picked.map((v, i) => (i === unit ? value : v));
@@ -33,7 +34,8 @@ export function SleepTimerPicker({
   return (
     <Box sx={{ overflowY: 'auto', pb: 'env(keyboard-inset-height, 0px)' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 3, px: 2 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
+        {/* The units are the toolkit's, in the page's language; the buttons are the player's own. */}
+        <Box lang={tag} sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
           {units.map((unit, i) => (
             <TextField
               key={unit.name}

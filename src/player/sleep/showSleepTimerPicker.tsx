@@ -5,6 +5,7 @@ import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { SleepTimerPicker } from './SleepTimerPicker';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
+import { appTextLanguage } from '../../toolkit/locale/textLanguage';
 
 /** Opens the duration picker as a modal bottom sheet over the page. */
 export function showSleepTimerPicker(
@@ -25,6 +26,7 @@ export function showSleepTimerPicker(
           slotProps={{
             paper: {
               'aria-label': 'Sleep timer',
+              lang: appTextLanguage,
               sx: {
                 backgroundColor: argb(theme.appValues.colorScheme.background),
                 backgroundImage: 'none',
