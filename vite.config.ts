@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyTag } from './tooling/contentSecurityPolicy.ts';
+import { contentSecurityPolicyTag, packagedPagePolicyTags } from './tooling/contentSecurityPolicy.ts';
 import { settingsCheck } from './tooling/settingsCheck.ts';
 import { startPageDrawing } from './tooling/startPageDrawing.ts';
 
@@ -8,7 +8,7 @@ import { startPageDrawing } from './tooling/startPageDrawing.ts';
 export default defineConfig({
   base: './',
   publicDir: 'assets',
-  plugins: [react(), settingsCheck(), startPageDrawing(), contentSecurityPolicyTag()],
+  plugins: [react(), settingsCheck(), startPageDrawing(), contentSecurityPolicyTag(), packagedPagePolicyTags()],
   build: { assetsDir: '_app', chunkSizeWarningLimit: 2000 },
   worker: { format: 'es' },
   // Dependencies first imported by the worker or lazily; listed so the dev server doesn't reload to add them.
