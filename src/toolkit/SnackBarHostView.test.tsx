@@ -66,10 +66,11 @@ describe('SnackBarHostView', () => {
     { style: {}, role: 'status' },
     { style: { role: 'status' }, role: 'status' },
     { style: { role: 'alert' }, role: 'alert' },
-  ] as const)('a bar shown with $style is announced as a $role', ({ style, role }) => {
+  ] as const)('a bar shown with $style is announced as a $role, in English', ({ style, role }) => {
     const host = renderHost();
     act(() => void host.show('said', style));
     expect(screen.getByRole(role).textContent).toBe('said');
+    expect(screen.getByRole(role).closest('[lang]')?.getAttribute('lang')).toBe('en');
     expect(screen.queryByRole(role === 'alert' ? 'status' : 'alert')).toBeNull();
   });
 

@@ -6,18 +6,20 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { SNACK_BAR_DURATION_MS, type SnackBar, type SnackBarHost } from './snackBars';
 import { useSwipeDown } from './useSwipeDown';
+import { appTextLanguage } from './locale/textLanguage';
 
 function SlideDown(props: TransitionProps & { children: ReactElement }) {
   return <Slide {...props} direction="up" />;
 }
 
-/** One bar: it follows a downward swipe and, swiped far enough, closes. */
+/** One bar, of the app's own notices: it follows a downward swipe and, swiped far enough, closes. */
 function SwipeableBar({ bar, onHide }: { bar: SnackBar; onHide: () => void }) {
   const swipe = useSwipeDown(onHide);
   return (
     <SnackbarContent
       message={bar.content}
       role={bar.role}
+      lang={appTextLanguage}
       {...swipe.handlers}
       style={swipe.style}
       // A bar of its own colour shows exactly that colour, without the elevation overlay of dark themes.
