@@ -1,15 +1,14 @@
 import { afterNextPaint } from '../toolkit/afterNextPaint';
 import { debugPrint } from '../toolkit/log';
 import { systemClock, type Clock } from '../toolkit/clock';
-import { analytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
+import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
 import type { MobileAds } from '../platform/ads/mobileAds';
 import { browserMobileAds } from '../platform/ads/testAdNetwork';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
-import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
 import { browserDevice, type Device } from '../platform/device/device';
 import { BannerAdEntry, type AdUnit, type AppConfig, type EventServiceConfig } from '../core/config/appConfig';
 import { settings } from '../core/config/settings';
-import { navigationService, type NavigationService } from '../core/navigation/navigationService';
+import type { NavigationService } from '../core/navigation/navigationService';
 import { adRegistry, type AdRegistry } from './adRegistry';
 import { adUnitOperations, type AdUnitOperations } from './adUnitOperations';
 import { BuilderPingService } from './builderPingService';
@@ -35,15 +34,14 @@ export interface AdsDeps {
   startPingService(manager: InterstitialManager, config: EventServiceConfig): void;
 }
 
-export function browserAdsDeps(): AdsDeps {
+/** The ads' own services over the browser's platform, beside the app's shared ones. */
+export function browserAdsDeps(shared: Pick<AdsDeps, 'analytics' | 'crashReports' | 'navigationService'>): AdsDeps {
   const mobileAds = browserMobileAds();
   return {
+    ...shared,
     device: browserDevice(settings.deviceApiLevel),
     mobileAds,
     clock: systemClock,
-    analytics,
-    crashReports: sentryCrashReports,
-    navigationService: navigationService(),
     consentFlow: consentFlow(),
     registry: adRegistry(),
     unitOperations: (unit) => adUnitOperations(unit, { mobileAds, clock: systemClock }),
@@ -57,7 +55,7 @@ export function browserAdsDeps(): AdsDeps {
  * The ads start-up, run once before the root view: the interstitial manager and the builder service, ad consent,
  * the ad network, the interstitial holders and the banner registry. Reports its own failures and never fails.
  */
-export async function initAds(config: AppConfig, deps: AdsDeps = browserAdsDeps()): Promise<void> {
+export async function initAds(config: AppConfig, deps: AdsDeps): Promise<void> {
   try {
     const manager = new InterstitialManager({ mobileAds: deps.mobileAds, clock: deps.clock, analytics: deps.analytics });
     deps.startPingService(manager, config.eventService);

@@ -13,22 +13,21 @@ import { AppWindowFrame } from '../toolkit/AppWindowFrame';
 import { LocaleScope } from '../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../toolkit/locale/ThemeScope';
 import type { AppLocale } from '../toolkit/locale/appLocale';
-import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
 import { ActivePlayerModel } from '../core/provided/activePlayerModel';
 import { currentBuilderPingService } from '../ads/builderPingService';
 import { PingServiceModel, pingServiceModelKey } from '../ads/pingServiceModel';
 import { ratePromptService } from '../frame/rate/ratePromptService';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildNavigationInterceptorObserver } from '../core/navigation/navigationInterceptorObserver';
-import type { NavigationService } from '../core/navigation/navigationService';
 import { OrientationRouteObserver } from '../core/navigation/orientationRouteObserver';
+import type { AppServices } from './appServices';
 import { buildPage } from './buildPage';
-import { activePlayerModelKey, appConfigKey, pageRouteObserverKey } from '../core/provided/providedKeys';
+import { ProvideAppServices } from './ProvideAppServices';
+import { activePlayerModelKey, pageRouteObserverKey } from '../core/provided/providedKeys';
 
 export interface AppRootProps {
   config: AppConfig;
-  navigationService: NavigationService;
-  crashReports: CrashReportClient;
+  services: AppServices;
   /** The one locale and direction of the run: the theme, the style cache and the document all follow it. */
   locale: AppLocale;
   /** The route the browser opened the app at; "/" opens the start route. */
@@ -49,8 +48,8 @@ function buildAppView(
   const routes = new Map(config.pageLayouts.map((layout) => [layout.page.route, buildPage.bind(null, layout)]));
   const navigator = new Navigator(routes, [
     new OrientationRouteObserver(activePlayerModel),
-    props.crashReports.navigatorObserver(),
-    buildNavigationInterceptorObserver(props.navigationService, config.pageLayouts),
+    props.services.crashReports.navigatorObserver(),
+    buildNavigationInterceptorObserver(props.services.navigationService, config.pageLayouts),
     pageRouteObserver,
   ]);
   navigator.start(config.startRoute, props.launchRoute ?? routeOfUrl(new URL(window.location.href)));
@@ -73,7 +72,7 @@ export function AppRoot(props: AppRootProps) {
   }, [locale]);
 
   return (
-    <Provide valueKey={appConfigKey} value={config}>
+    <ProvideAppServices config={config} services={props.services}>
       <Provide valueKey={pageRouteObserverKey} value={pageRouteObserver}>
         <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
           <ProvideOwned
@@ -88,7 +87,7 @@ export function AppRoot(props: AppRootProps) {
                     <NavigatorView
                       navigator={view.navigator}
                       onRouteError={(error, route) =>
-                        void props.crashReports.captureException(
+                        void props.services.crashReports.captureException(
                           error,
                           { exception: `Error when building ${route.name ?? route.kind}` },
                           error instanceof Error ? error.stack : undefined,
@@ -103,6 +102,6 @@ export function AppRoot(props: AppRootProps) {
           </ProvideOwned>
         </Provide>
       </Provide>
-    </Provide>
+    </ProvideAppServices>
   );
 }

@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { AfterFirstCommit } from '../toolkit/AfterFirstCommit';
-import { loadSentrySdk, sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
+import { loadSentrySdk } from '../platform/crashReports/sentryCrashReports';
 import { preferredLocales } from '../platform/locale/preferredLocales';
 import { preloadRateDialog } from '../platform/rateDialog/browserRateDialog';
 import type { AppConfig } from '../core/config/appConfig';
-import { navigationService } from '../core/navigation/navigationService';
 import { LanguageScope } from '../core/language/LanguageScope';
+import type { AppServices } from './appServices';
 import { AppRoot } from './AppRoot';
 import { preloadPages } from './buildPage';
 import { appLocaleOf, resolveSupportedLocales } from './supportedLocales';
@@ -20,14 +20,14 @@ function fetchAhead(): void {
 }
 
 /** Attaches the root view to the page, in the device's locale. */
-export async function renderAppRoot(config: AppConfig): Promise<void> {
+export async function renderAppRoot(config: AppConfig, services: AppServices): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const locale = await appLocaleOf(resolveSupportedLocales(preferredLocales())[0]);
   createRoot(container).render(
     <AfterFirstCommit run={fetchAhead}>
       <LanguageScope settings={config.languageSettings}>
-        <AppRoot config={config} locale={locale} navigationService={navigationService()} crashReports={sentryCrashReports} />
+        <AppRoot config={config} locale={locale} services={services} />
       </LanguageScope>
     </AfterFirstCommit>,
   );

@@ -7,7 +7,10 @@ import { SnackBarHost } from '../toolkit/snackBars';
 import { ViewContextScope } from '../toolkit/ViewContext';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildAppConfig } from '../core/config/generated/buildAppConfig';
-import { appConfigKey } from '../core/provided/providedKeys';
+import { appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
+import { NavigationService } from '../core/navigation/navigationService';
+import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
+import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
 import { testPingServiceModel } from '../ads/pingServiceFixtures';
 import { pingServiceModelKey } from '../ads/pingServiceModel';
 import { englishLocale, type AppLocale } from '../toolkit/locale/appLocale';
@@ -25,21 +28,24 @@ export function renderPageRoutes(
     open = [routes[0][0]],
     config = buildAppConfig(),
     locale = englishLocale,
-  }: { open?: readonly string[]; config?: AppConfig; locale?: AppLocale } = {},
+    navigationService = new NavigationService(new UnavailableAnalytics(), new FakeCrashReports()),
+  }: { open?: readonly string[]; config?: AppConfig; locale?: AppLocale; navigationService?: NavigationService } = {},
 ): Navigator {
   const navigator = new Navigator(new Map(routes));
   navigator.start(open[0], open[0]);
   for (const name of open.slice(1)) void navigator.pushNamed(name);
   render(
     <Provide valueKey={appConfigKey} value={config}>
-      <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
-        <LocaleScope locale={locale}>
-          <ThemeScope theme={config.theme}>
-            <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-              <NavigatorView navigator={navigator} />
-            </ViewContextScope>
-          </ThemeScope>
-        </LocaleScope>
+      <Provide valueKey={navigationServiceKey} value={navigationService}>
+        <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
+          <LocaleScope locale={locale}>
+            <ThemeScope theme={config.theme}>
+              <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
+                <NavigatorView navigator={navigator} />
+              </ViewContextScope>
+            </ThemeScope>
+          </LocaleScope>
+        </Provide>
       </Provide>
     </Provide>,
   );

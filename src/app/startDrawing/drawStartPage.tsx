@@ -6,7 +6,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { AppWindowFrame } from '../../toolkit/AppWindowFrame';
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import { pageRouteSx } from '../../toolkit/navigation/NavigatorView';
-import { Provide } from '../../toolkit/provided';
 import { SnackBarHost } from '../../toolkit/snackBars';
 import { StaticDrawingContext } from '../../toolkit/staticDrawing';
 import { ViewContextScope } from '../../toolkit/ViewContext';
@@ -19,8 +18,9 @@ import { REPLACED_CODES } from '../../platform/locale/preferredLocales';
 import type { AppConfig } from '../../core/config/appConfig';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { DashboardLayout } from '../../core/config/pageLayout';
-import { appConfigKey } from '../../core/provided/providedKeys';
+import { browserAppServices } from '../appServices';
 import { buildPage } from '../buildPage';
+import { ProvideAppServices } from '../ProvideAppServices';
 import { appLocaleOf, RIGHT_TO_LEFT } from '../supportedLocales';
 import { drawLoadFailure } from '../../toolkit/drawLoadFailure';
 import { toolkitLabelsFor } from '../../toolkit/locale/toolkitLabels';
@@ -45,7 +45,7 @@ export async function drawStartPage(config: AppConfig, direction: LayoutDirectio
   styles.compat = true;
   const markup = renderToStaticMarkup(
     <StaticDrawingContext.Provider value={true}>
-      <Provide valueKey={appConfigKey} value={config}>
+      <ProvideAppServices config={config} services={browserAppServices()}>
         <LocaleScope locale={locale}>
           <CacheProvider value={styles}>
             <ThemeScope theme={config.theme}>
@@ -58,7 +58,7 @@ export async function drawStartPage(config: AppConfig, direction: LayoutDirectio
             </ThemeScope>
           </CacheProvider>
         </LocaleScope>
-      </Provide>
+      </ProvideAppServices>
     </StaticDrawingContext.Provider>,
   );
   const css = Object.values(styles.inserted).filter((rules) => typeof rules === 'string');

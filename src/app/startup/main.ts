@@ -1,25 +1,20 @@
 import { setDebugPrint, developerLog } from '../../toolkit/log';
 import { afterNextPaint } from '../../toolkit/afterNextPaint';
 import { nextTask } from '../../toolkit/nextTask';
-import { analytics, type AnalyticsClient } from '../../platform/analytics/analyticsClient';
-import type { CrashReportClient } from '../../platform/crashReports/crashReportClient';
-import { sentryCrashReports } from '../../platform/crashReports/sentryCrashReports';
 import { initializeFirebase } from '../../platform/firebase/firebaseApp';
 import { obtainPreferences } from '../../platform/preferences/preferences';
-import { initAds } from '../../ads/initAds';
+import { browserAdsDeps, initAds } from '../../ads/initAds';
 import type { AppConfig } from '../../core/config/appConfig';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { settings } from '../../core/config/settings';
 import { analyticsNavigationListener } from '../../core/navigation/analyticsNavigationListener';
-import { navigationService, type NavigationService } from '../../core/navigation/navigationService';
+import type { NavigationService } from '../../core/navigation/navigationService';
+import { browserAppServices, type AppServices } from '../appServices';
 import { setUpAnalytics } from './analyticsSetup';
 import { configureCrashReports, setCrashReportScope } from './crashReporting';
 
-/** What start-up drives; tests hand in fakes. */
-export interface StartupDeps {
-  crashReports: CrashReportClient;
-  analytics: AnalyticsClient;
-  navigationService: NavigationService;
+/** What start-up drives: the app's services and its steps; tests hand in fakes. */
+export interface StartupDeps extends AppServices {
   startFirebase(): Promise<void>;
   /** The ads start-up; it reports its own failures, so it always completes. */
   initAds(config: AppConfig): Promise<void>;
@@ -28,7 +23,7 @@ export interface StartupDeps {
 }
 
 /** Attaches the root view to the page. */
-export type RootView = (config: AppConfig) => void;
+export type RootView = (config: AppConfig, services: AppServices) => void;
 
 /**
  * Fetched once the frame after the ads start-up's first steps is on screen, so that a consent form they show paints
@@ -40,12 +35,11 @@ async function loadRootView(): Promise<RootView> {
 }
 
 function browserDeps(): StartupDeps {
+  const services = browserAppServices();
   return {
-    crashReports: sentryCrashReports,
-    analytics,
-    navigationService: navigationService(),
+    ...services,
     startFirebase: () => initializeFirebase(settings.firebaseOptions),
-    initAds: (config) => initAds(config),
+    initAds: (config) => initAds(config, browserAdsDeps(services)),
     loadRootView,
   };
 }
@@ -79,7 +73,7 @@ export function startApp(config: AppConfig, deps: StartupDeps, rootView: Promise
     .startFirebase()
     .then(() => onAnalyticsBackendReady(deps.navigationService))
     .catch(onAnalyticsBackendFailed);
-  void rootView.then((run) => run?.(config));
+  void rootView.then((run) => run?.(config, deps));
   setUpAnalytics(deps.analytics, config);
 }
 

@@ -1,7 +1,6 @@
 import type { Navigator } from '../../toolkit/navigation/Navigator';
-import { analytics, type AnalyticsClient } from '../../platform/analytics/analyticsClient';
+import type { AnalyticsClient } from '../../platform/analytics/analyticsClient';
 import type { CrashReportClient } from '../../platform/crashReports/crashReportClient';
-import { sentryCrashReports } from '../../platform/crashReports/sentryCrashReports';
 import type { PageConfig } from '../config/pageConfig';
 import type { NavigationListener } from './navigationListener';
 
@@ -14,8 +13,8 @@ export class NavigationService {
   readonly listeners: NavigationListener[] = [];
 
   constructor(
-    private readonly analyticsClient: AnalyticsClient = analytics,
-    private readonly crashReports: CrashReportClient = sentryCrashReports,
+    private readonly analyticsClient: AnalyticsClient,
+    private readonly crashReports: CrashReportClient,
   ) {}
 
   /** Starts the move and returns before it is made. */
@@ -74,12 +73,4 @@ export class NavigationService {
       if (this.listeners.length !== length) throw new ConcurrentModificationError('Navigation listeners changed');
     }
   }
-}
-
-let instance: NavigationService | undefined;
-
-/** The app's one navigation service, created on first use. */
-export function navigationService(): NavigationService {
-  instance ??= new NavigationService();
-  return instance;
 }

@@ -7,7 +7,7 @@ import { argb } from '../../toolkit/color';
 import { Glyph } from '../../toolkit/icons';
 import { useViewContext } from '../../toolkit/ViewContext';
 import type { DrawerEntry } from '../../core/config/appConfig';
-import { navigationService } from '../../core/navigation/navigationService';
+import { navigationServiceKey } from '../../core/provided/providedKeys';
 import { configuredTextProps } from '../../toolkit/locale/textLanguage';
 
 /** A drawer row: the page's icon and title; a tap closes the drawer and moves to the page. */
@@ -17,7 +17,7 @@ export function DrawerEntryRow({ entry }: { entry: DrawerEntry }) {
   const iconSize = icons?.size ?? 24;
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={() => void navigationService().navigateFromDrawer(entry.page, ctx.navigator)}>
+      <ListItemButton onClick={() => void ctx.read(navigationServiceKey).navigateFromDrawer(entry.page, ctx.navigator)}>
         <ListItemIcon
           data-testid="drawer-entry-icon"
           sx={{ minWidth: iconSize + 5, marginInlineEnd: '16px', color: 'inherit' }}

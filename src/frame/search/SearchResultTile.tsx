@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useViewContext } from '../../toolkit/ViewContext';
-import { navigationService } from '../../core/navigation/navigationService';
+import { navigationServiceKey } from '../../core/provided/providedKeys';
 import type { SearchResultItem } from './searchResultsModel';
 
 const longestTitle = 70;
@@ -15,7 +15,7 @@ export function searchResultTitle(title: string): string {
 export function SearchResultTile({ item }: { item: SearchResultItem }) {
   const ctx = useViewContext();
   return (
-    <ListItemButton onClick={() => void navigationService().navigate(item.page, ctx.navigator)}>
+    <ListItemButton onClick={() => void ctx.read(navigationServiceKey).navigate(item.page, ctx.navigator)}>
       <ListItemText primary={searchResultTitle(item.page.title)} slotProps={{ primary: { dir: 'auto' } }} />
     </ListItemButton>
   );

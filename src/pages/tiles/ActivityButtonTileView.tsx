@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { navigationService } from '../../core/navigation/navigationService';
+import { navigationServiceKey } from '../../core/provided/providedKeys';
 import type { ActivityButtonTile } from '../../core/config/pageTiles';
 import { argb } from '../../toolkit/color';
 import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
@@ -11,7 +11,7 @@ import { configuredTextProps, textLanguage } from '../../toolkit/locale/textLang
 
 /** Moves to the tile's page; the move is started, not awaited. */
 export function openActivityFromTile(tile: ActivityButtonTile, ctx: ViewContext): void {
-  void navigationService().navigate(tile.target, ctx.navigator);
+  void ctx.read(navigationServiceKey).navigate(tile.target, ctx.navigator);
 }
 
 /** The round 60 x 60 picture on the theme's surface colour; a tap on it opens the page. */

@@ -1,4 +1,4 @@
-import { navigationService } from '../../core/navigation/navigationService';
+import { navigationServiceKey } from '../../core/provided/providedKeys';
 import type { DashboardButtonTile } from '../../core/config/pageTiles';
 import { routePath } from '../../toolkit/basePath';
 import { useStaticDrawing } from '../../toolkit/staticDrawing';
@@ -7,7 +7,7 @@ import { TileCard } from './TileCard';
 
 /** Moves to the tile's dashboard; the move is started, not awaited. */
 export function openDashboardFromTile(tile: DashboardButtonTile, ctx: ViewContext): void {
-  void navigationService().navigate(tile.target, ctx.navigator);
+  void ctx.read(navigationServiceKey).navigate(tile.target, ctx.navigator);
 }
 
 /** A picture card that opens a dashboard; drawn ahead of the app, a link to the dashboard's address. */

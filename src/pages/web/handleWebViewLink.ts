@@ -1,16 +1,14 @@
 import { developerLog } from '../../toolkit/log';
-import type { Navigator } from '../../toolkit/navigation/Navigator';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webView/webView';
-import { appConfigKey } from '../../core/provided/providedKeys';
+import { appConfigKey, navigationServiceKey } from '../../core/provided/providedKeys';
 import { WebPageConfig, type PageConfig } from '../../core/config/pageConfig';
-import { navigationService } from '../../core/navigation/navigationService';
 import { openExternalUrl } from '../../core/navigation/openExternalUrl';
 import { appDownloadedPageActions, loadDownloadedPage, type DownloadedPageActions } from './loadDownloadedPage';
 
 /** What a link decision starts; none of it is awaited. */
 export interface WebLinkActions {
-  navigate(target: PageConfig, navigator: Navigator): Promise<void>;
+  navigate(target: PageConfig, context: ViewContext): Promise<void>;
   openExternalUrl(url: string): Promise<void>;
   loadDownloadedPage(route: string, file: string, target: WebPageConfig, context: ViewContext): Promise<void>;
 }
@@ -19,7 +17,7 @@ export interface WebLinkActions {
 export function appWebLinkActions(openWebPage: DownloadedPageActions['openWebPage']): WebLinkActions {
   const pageActions = appDownloadedPageActions(openWebPage);
   return {
-    navigate: (target, navigator) => navigationService().navigate(target, navigator),
+    navigate: (target, context) => context.read(navigationServiceKey).navigate(target, context.navigator),
     openExternalUrl: (url) => openExternalUrl(url),
     loadDownloadedPage: (route, file, target, context) => loadDownloadedPage(route, file, target, context, pageActions),
   };
@@ -45,7 +43,7 @@ function followDeepLink(url: string, context: ViewContext, actions: WebLinkActio
   if (page instanceof WebPageConfig && file !== '') {
     void actions.loadDownloadedPage(route, file, page, context);
   } else {
-    void actions.navigate(page, context.navigator);
+    void actions.navigate(page, context);
   }
   return 'cancel';
 }

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { Provide } from '../toolkit/provided';
+import type { AppConfig } from '../core/config/appConfig';
+import { appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
+import type { AppServices } from './appServices';
+
+/** Provides the configuration and the services views read, the same for the root view and the drawn start page. */
+export function ProvideAppServices({ config, services, children }: { config: AppConfig; services: AppServices; children: ReactNode }) {
+  return (
+    <Provide valueKey={appConfigKey} value={config}>
+      <Provide valueKey={navigationServiceKey} value={services.navigationService}>
+        {children}
+      </Provide>
+    </Provide>
+  );
+}
