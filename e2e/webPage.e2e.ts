@@ -54,6 +54,19 @@ test.describe('web page', () => {
     await page.screenshot({ path: testInfo.outputPath('web-page.png') });
   });
 
+  test('lists the 26 recitations as text under one link that opens the player', async ({ page }) => {
+    await openWebPageFromTile(page);
+    const list = webView(page).locator('ol.tracks');
+    await expect(list.locator('li')).toHaveCount(26);
+    await expect(list.locator('li').nth(2)).toHaveText('سورة الكهف');
+    // A deep link opens a route, not a track: no row promises one.
+    await expect(list.locator('a')).toHaveCount(0);
+    const open = webView(page).locator('section', { has: list }).getByRole('link');
+    await expect(open).toHaveCount(1);
+    await open.click();
+    await expect.poll(() => shownRoute(page)).toBe(PLAYER);
+  });
+
   test('deep links to the player and to a dashboard move through the navigation service', async ({ page }) => {
     const log = navigationLog(page);
     await openWebPageFromTile(page);

@@ -41,10 +41,8 @@ def page(title, body):
 
 
 def index_page():
-    tracks = "\n".join(
-        "<li>" + link(f"link-track-{t['number']}", f"quorvelv3://{PLAYER_ID}", escape(t["title"]), "track") + "</li>"
-        for t in read_tracks()
-    )
+    # A deep link opens a route, not a track: the list is text, and one link opens the player to choose from.
+    tracks = "\n".join(f"<li>{escape(t['title'])}</li>" for t in read_tracks())
     body = f"""<header>
 <h1>تلاوات</h1>
 <p>تلاوات خاشعة من القرآن الكريم، تستمع إليها في مشغل التطبيق.</p>
@@ -63,6 +61,10 @@ def index_page():
 <ol class="tracks">
 {tracks}
 </ol>
+<p class="note">اختر التلاوة من قائمة التشغيل في المشغل.</p>
+<p class="links">
+{link("link-player-list", f"quorvelv3://{PLAYER_ID}", "افتح المشغل")}
+</p>
 </section>
 <section>
 <h2>صفحات</h2>
@@ -129,9 +131,9 @@ a.button {
   background: #02441B; color: #FFFFFF; text-decoration: none; border: 1px solid #E3C16F;
 }
 a.button:active { background: #0D6B36; }
-ol.tracks { margin: 0; padding-inline-start: 28px; }
+ol.tracks { margin: 0; padding-inline-start: 28px; color: #FFFFFF; }
 ol.tracks li { padding: 4px 0; border-bottom: 1px solid rgba(197, 248, 205, 0.2); }
-a.track { color: #FFFFFF; text-decoration: none; }
+.note { margin: 10px 0; color: #FFFFFF; }
 blockquote { margin: 0 0 4px; font-size: 20px; color: #FFFFFF; }
 .source { margin: 0 0 14px; color: #C5F8CD; font-size: 14px; }
 """
