@@ -171,6 +171,17 @@ test.describe("the app's first script cannot load", () => {
     });
   }
 
+  test("the root view's code, which the first script loads, fails in the same way", async ({ page }) => {
+    let broken = true;
+    await page.route('**/_app/renderAppRoot-*.js', (route) => (broken ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto(`.${routes.player}`);
+    const failure = page.locator('#root').getByRole('alert').filter({ hasText: english });
+    await expect(failure).toBeVisible();
+    broken = false;
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(button(page, 'Play')).toBeVisible();
+  });
+
   test("in the app's language", async ({ browser }, testInfo) => {
     const context = await browser.newContext({ locale: 'ar-EG' });
     const page = await context.newPage();

@@ -1,4 +1,7 @@
 import { setDebugPrint, developerLog } from '../../toolkit/log';
+import { drawLoadFailure } from '../../toolkit/drawLoadFailure';
+import { toolkitLabelsFor } from '../../toolkit/locale/toolkitLabels';
+import { canonicalLanguageCode, preferredLocales } from '../../platform/locale/preferredLocales';
 import { afterNextPaint } from '../../toolkit/afterNextPaint';
 import { nextTask } from '../../toolkit/nextTask';
 import { initializeFirebase } from '../../platform/firebase/firebaseApp';
@@ -11,6 +14,7 @@ import { analyticsNavigationListener } from '../../core/navigation/analyticsNavi
 import type { NavigationService } from '../../core/navigation/navigationService';
 import { browserAppServices, type AppServices } from '../appServices';
 import { setUpAnalytics } from './analyticsSetup';
+import { RIGHT_TO_LEFT, resolveSupportedLocales } from '../supportedLocales';
 import { configureCrashReports, setCrashReportScope } from './crashReporting';
 
 /** What start-up drives: the app's services and its steps; tests hand in fakes. */
@@ -20,6 +24,8 @@ export interface StartupDeps extends AppServices {
   initAds(config: AppConfig): Promise<void>;
   /** Fetches the root view's code; it is called once crash reports have started. */
   loadRootView(): Promise<RootView>;
+  /** Says on the page that the app's code could not be loaded, with a retry. */
+  showLoadFailure(): void;
 }
 
 /** Attaches the root view to the page. */
@@ -34,6 +40,18 @@ async function loadRootView(): Promise<RootView> {
   return (await import('../renderAppRoot')).renderAppRoot;
 }
 
+/** The load-failure message in `#root`, in the app's language; its retry loads the page again. */
+function showLoadFailure(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const [locale] = resolveSupportedLocales(preferredLocales());
+  const language = canonicalLanguageCode(locale.languageCode);
+  const { loadFailed, retry } = toolkitLabelsFor(language);
+  document.documentElement.lang = locale.countryCode ? `${language}-${locale.countryCode}` : language;
+  document.documentElement.dir = RIGHT_TO_LEFT.has(language) ? 'rtl' : 'ltr';
+  drawLoadFailure(root, { message: loadFailed, retry }, () => location.reload());
+}
+
 function browserDeps(): StartupDeps {
   const services = browserAppServices();
   return {
@@ -41,6 +59,7 @@ function browserDeps(): StartupDeps {
     startFirebase: () => initializeFirebase(settings.firebaseOptions),
     initAds: (config) => initAds(config, browserAdsDeps(services)),
     loadRootView,
+    showLoadFailure,
   };
 }
 
@@ -78,6 +97,7 @@ export function startApp(config: AppConfig, deps: StartupDeps, rootView: Promise
 }
 
 function reportRootViewFailure(deps: StartupDeps, error: unknown): undefined {
+  deps.showLoadFailure();
   void deps.crashReports.captureException(
     error,
     { exception: 'Error when loading the root view' },

@@ -23,6 +23,7 @@ function deps(overrides: Partial<StartupDeps> = {}) {
     startFirebase: () => (steps.push('firebase'), Promise.reject(new Error('no options'))),
     initAds: () => (steps.push('ads'), new Promise<void>((resolve) => (finishAds = resolve))),
     loadRootView: async () => () => steps.push('root view'),
+    showLoadFailure: () => steps.push('load failure'),
     ...overrides,
   };
   return { value, steps, crashReports, analytics, finishAds: () => finishAds() };
@@ -77,7 +78,7 @@ describe('start-up', () => {
     logs.restore();
   });
 
-  it('reports a root view whose code fails to load, and still finishes the start-up', async () => {
+  it('reports a root view whose code fails to load, says so on the page, and still finishes the start-up', async () => {
     const failure = new Error('Failed to fetch dynamically imported module');
     const d = deps({ loadRootView: () => Promise.reject(failure) });
     await runWithCrashReporting(config, d.value);
@@ -85,7 +86,7 @@ describe('start-up', () => {
     expect(d.crashReports.captured.map((report) => report.error)).toEqual([failure]);
     d.finishAds();
     await flush();
-    expect(d.steps).toEqual(['ads', 'firebase']);
+    expect(d.steps).toEqual(['ads', 'load failure', 'firebase']);
     expect(d.analytics.recorded.map((event) => event.name)).toEqual(['v3-app-launch']);
   });
 
