@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AfterFirstCommit } from '../toolkit/AfterFirstCommit';
 import { loadSentrySdk } from '../platform/crashReports/sentryCrashReports';
@@ -24,11 +25,16 @@ export async function renderAppRoot(config: AppConfig, services: AppServices): P
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const locale = await appLocaleOf(resolveSupportedLocales(preferredLocales())[0]);
-  createRoot(container).render(
-    <AfterFirstCommit run={fetchAhead}>
-      <LanguageScope settings={config.languageSettings}>
-        <AppRoot config={config} locale={locale} services={services} />
-      </LanguageScope>
-    </AfterFirstCommit>,
+  const root = createRoot(container);
+  // As a transition, the first render yields to the browser every few milliseconds instead of running as one long
+  // task; the drawing shows until it is committed.
+  startTransition(() =>
+    root.render(
+      <AfterFirstCommit run={fetchAhead}>
+        <LanguageScope settings={config.languageSettings}>
+          <AppRoot config={config} locale={locale} services={services} />
+        </LanguageScope>
+      </AfterFirstCommit>,
+    ),
   );
 }
