@@ -77,13 +77,31 @@ test.describe('the start page drawn into the built page', () => {
     expect(layoutShifts).toBe(0);
   });
 
-  test('opens the main dashboard when its picture is tapped before the app has loaded', async ({ page }) => {
-    let held = true;
-    await page.route(appScript, (route) => (held ? ((held = false), neverAnswered()) : route.continue()));
+  test('a tap on its picture before the app is up makes the move as a tap in the app does', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(appScript, async (route) => {
+      await released;
+      await route.continue();
+    });
     await page.goto('./', { waitUntil: 'domcontentloaded' });
+    // Marks this document: a new one would not have it.
+    await page.evaluate(() => Object.assign(window, { firstDocument: true }));
     await page.getByRole('link', { name: startTile }).click();
+    // Held: the drawing stays until the app is up.
+    expect(new URL(page.url()).pathname).toBe('/');
+    release();
     await expect.poll(() => shownRoute(page)).toBe(routes.main);
     expect(new URL(page.url()).pathname).toBe(routes.main);
+    await expect.poll(() => logs.filter((line) => /v3-navigation .*DashboardConfig/.test(line))).toHaveLength(1);
+
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe(routes.front);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(logs.filter((line) => line.includes('v3-app-launch'))).toHaveLength(1);
+    expect(await page.evaluate(() => 'firstDocument' in window)).toBe(true);
   });
 
   test('is not shown at another route', async ({ page }) => {

@@ -23,6 +23,7 @@ import { OrientationRouteObserver } from '../core/navigation/orientationRouteObs
 import type { AppServices } from './appServices';
 import { buildPage } from './buildPage';
 import { ProvideAppServices } from './ProvideAppServices';
+import { carryOutHeldStartTap } from './startDrawing/heldStartTap';
 import { activePlayerModelKey, pageRouteObserverKey } from '../core/provided/providedKeys';
 
 export interface AppRootProps {
@@ -66,6 +67,9 @@ export function AppRoot(props: AppRootProps) {
   const [view] = useState(() => buildAppView(props, activePlayerModel, pageRouteObserver));
 
   useEffect(() => bindBrowserHistory(view.navigator), [view]);
+  // A tap on the drawn start page, held until now, makes its move as a tap on the start page does.
+  const { navigationService } = props.services;
+  useEffect(() => void carryOutHeldStartTap(config, navigationService, view.navigator), [config, navigationService, view]);
   useLayoutEffect(() => {
     document.documentElement.lang = locale.tag;
     document.documentElement.dir = locale.direction;

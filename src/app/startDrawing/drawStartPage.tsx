@@ -24,6 +24,7 @@ import { ProvideAppServices } from '../ProvideAppServices';
 import { appLocaleOf, RIGHT_TO_LEFT } from '../supportedLocales';
 import { drawLoadFailure } from '../../toolkit/drawLoadFailure';
 import { toolkitLabelsFor } from '../../toolkit/locale/toolkitLabels';
+import { heldTapAttribute } from './heldStartTap';
 import { startPageScript } from './startPageScript';
 
 /** The start page as the app draws it, as static markup and the style rules it uses. */
@@ -34,7 +35,8 @@ export interface StartPageDrawing {
 
 /**
  * Draws the start page in one layout direction, as the root view draws it at launch, for the built page to show
- * before the app's code has run; its taps are links. None when the start page is not a dashboard.
+ * before the app's code has run; its taps are links, which the page's start-up script holds for the app. None when
+ * the start page is not a dashboard.
  */
 export async function drawStartPage(config: AppConfig, direction: LayoutDirection): Promise<StartPageDrawing | undefined> {
   const layout = config.layoutFor(config.startRoute);
@@ -80,6 +82,7 @@ export async function drawnStartPages(config: AppConfig = buildAppConfig()) {
       rightToLeftLanguages: [...RIGHT_TO_LEFT],
       replacedLanguageCodes: REPLACED_CODES,
       consentStatusKey: consentStorageKeys.status,
+      heldTapAttribute,
       loadFailureTexts: Object.fromEntries(
         ['en', ...RIGHT_TO_LEFT].map((code) => {
           const { loadFailed, retry } = toolkitLabelsFor(code);

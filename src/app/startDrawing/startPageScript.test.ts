@@ -15,6 +15,7 @@ const facts: StartPageFacts = {
     ['en', 'ar'].map((code) => [code, { message: toolkitLabelsFor(code).loadFailed, retry: toolkitLabelsFor(code).retry }]),
   ),
   consentStatusKey: 'consent-status',
+  heldTapAttribute: 'data-held-tap',
 };
 
 /** A paint observer whose first contentful paint the test reports. */
@@ -36,7 +37,7 @@ class FakePaintObserver {
   }
 }
 
-function page({ path = '/', languages = ['en-US'], styleSheetLoaded = true } = {}) {
+function page({ path = '/', languages = ['en-US'], styleSheetLoaded = true, ltr = '<p>left to right</p>' } = {}) {
   history.replaceState(null, '', path);
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
   document.documentElement.removeAttribute('dir');
@@ -44,7 +45,7 @@ function page({ path = '/', languages = ['en-US'], styleSheetLoaded = true } = {
   document.head.innerHTML = '<link rel="stylesheet" href="./_app/index.css">';
   Object.defineProperty(document.head.firstElementChild, 'sheet', { value: styleSheetLoaded ? {} : null });
   document.body.innerHTML =
-    '<div id="root"></div><template id="drawn-ltr"><p>left to right</p></template>' +
+    `<div id="root"></div><template id="drawn-ltr">${ltr}</template>` +
     '<template id="drawn-rtl"><p>right to left</p></template>';
   startPageScript(facts, drawLoadFailure);
   return {
@@ -138,6 +139,24 @@ describe("the built page's start-up script", () => {
     const { appScripts } = page();
     document.dispatchEvent(new Event('visibilitychange'));
     expect(appScripts()).toEqual([['module', './_app/index-x.js']]);
+  });
+
+  it("holds a tap on the drawing's link for the app, but not one for another tab, nor a tap on the app's own links", () => {
+    page({ ltr: '<a href="./dashboard_main"><span>Main</span></a>' });
+    const root = document.getElementById('root')!;
+    const tap = (options: MouseEventInit = {}) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, ...options });
+      root.querySelector('span, a')!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(tap({ ctrlKey: true })).toBe(false);
+    expect(root.getAttribute('data-held-tap')).toBeNull();
+    expect(tap()).toBe(true);
+    expect(root.getAttribute('data-held-tap')).toBe(new URL('/dashboard_main', location.href).href);
+
+    root.innerHTML = '<a href="./about">About</a>';
+    expect(tap()).toBe(false);
+    expect(root.getAttribute('data-held-tap')).toBe(new URL('/dashboard_main', location.href).href);
   });
 
   it('loads the app at once where the browser cannot tell when it painted', () => {

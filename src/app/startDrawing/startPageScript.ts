@@ -14,6 +14,8 @@ export interface StartPageFacts {
   consentStatusKey: string;
   /** The message of code that failed to load, per language code the app has texts for ("en" for every other). */
   loadFailureTexts: Readonly<Record<string, LoadFailureTexts>>;
+  /** The attribute of `#root` that keeps the address of a link tapped on the drawing for the app. */
+  heldTapAttribute: string;
 }
 
 /**
@@ -24,7 +26,8 @@ export interface StartPageFacts {
  * templates. Then it loads the app: once that drawing is on screen, so that the app's code neither holds up nor
  * competes with its first paint, else at once. On a first visit, where the app's first script draws the consent
  * form over the drawing, that script is fetched with the page (at a low priority) and only run after the paint.
- * When the app's first script cannot be loaded, at any address, it shows `drawFailure`'s message in `#root`.
+ * When the app's first script cannot be loaded, at any address, it shows `drawFailure`'s message in `#root`. A tap on
+ * a link of the drawing is held, its address kept for the app to make the move once its root view is up.
  */
 export function startPageScript(facts: StartPageFacts, drawFailure: typeof drawLoadFailure): void {
   const deviceLanguage = () => {
@@ -80,7 +83,16 @@ export function startPageScript(facts: StartPageFacts, drawFailure: typeof drawL
     if (!(template instanceof HTMLTemplateElement)) return false;
     document.documentElement.dir = direction;
     document.documentElement.lang = tag;
-    root.append(template.content.cloneNode(true));
+    const drawing = [...template.content.cloneNode(true).childNodes];
+    root.append(...drawing);
+    root.addEventListener('click', (event) => {
+      const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+      if (!(link instanceof HTMLAnchorElement) || !drawing.some((node) => node.contains(link))) return;
+      // A tap meant for another tab or window stays the link's.
+      if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+      event.preventDefault();
+      root.setAttribute(facts.heldTapAttribute, link.href);
+    });
     return true;
   };
 
