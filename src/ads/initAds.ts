@@ -5,9 +5,8 @@ import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
 import type { MobileAds } from '../platform/ads/mobileAds';
 import { browserMobileAds } from '../platform/ads/testAdNetwork';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
-import { browserDevice, type Device } from '../platform/device/device';
+import type { Device } from '../platform/device/device';
 import { BannerAdEntry, type AdUnit, type AppConfig, type EventServiceConfig } from '../core/config/appConfig';
-import { settings } from '../core/config/settings';
 import type { NavigationService } from '../core/navigation/navigationService';
 import { adRegistry, type AdRegistry } from './adRegistry';
 import { adUnitOperations, type AdUnitOperations } from './adUnitOperations';
@@ -35,11 +34,13 @@ export interface AdsDeps {
 }
 
 /** The ads' own services over the browser's platform, beside the app's shared ones. */
-export function browserAdsDeps(shared: Pick<AdsDeps, 'analytics' | 'crashReports' | 'navigationService'>): AdsDeps {
+export function browserAdsDeps(shared: Pick<AdsDeps, 'analytics' | 'crashReports' | 'device' | 'navigationService'>): AdsDeps {
   const mobileAds = browserMobileAds();
   return {
-    ...shared,
-    device: browserDevice(settings.deviceApiLevel),
+    analytics: shared.analytics,
+    crashReports: shared.crashReports,
+    device: shared.device,
+    navigationService: shared.navigationService,
     mobileAds,
     clock: systemClock,
     consentFlow: consentFlow(),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Provide } from '../toolkit/provided';
 import type { AppConfig } from '../core/config/appConfig';
 import { appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
+import { setAsPlatformKey } from '../player/setAs/setAsPlatform';
 import type { AppServices } from './appServices';
 
 /** Provides the configuration and the services views read, the same for the root view and the drawn start page. */
@@ -9,7 +10,9 @@ export function ProvideAppServices({ config, services, children }: { config: App
   return (
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={navigationServiceKey} value={services.navigationService}>
-        {children}
+        <Provide valueKey={setAsPlatformKey} value={services.setAsPlatform}>
+          {children}
+        </Provide>
       </Provide>
     </Provide>
   );

@@ -1,16 +1,30 @@
 import { analytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
 import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
+import { browserDevice, type Device } from '../platform/device/device';
+import { browserPermissionService } from '../platform/permissions/permissionService';
+import { browserRingtoneSetter } from '../platform/ringtone/ringtoneSetter';
+import { settings } from '../core/config/settings';
 import { NavigationService } from '../core/navigation/navigationService';
+import type { SetAsPlatform } from '../player/setAs/setAsPlatform';
 
 /** The services the app's parts share: made once for the run, handed to start-up, the ads and the root view. */
 export interface AppServices {
   readonly crashReports: CrashReportClient;
   readonly analytics: AnalyticsClient;
+  readonly device: Device;
   readonly navigationService: NavigationService;
+  readonly setAsPlatform: SetAsPlatform;
 }
 
 /** The app's services over the browser's platform. */
 export function browserAppServices(): AppServices {
-  return { crashReports: sentryCrashReports, analytics, navigationService: new NavigationService(analytics, sentryCrashReports) };
+  const device = browserDevice(settings.deviceApiLevel);
+  return {
+    crashReports: sentryCrashReports,
+    analytics,
+    device,
+    navigationService: new NavigationService(analytics, sentryCrashReports),
+    setAsPlatform: { ringtoneSetter: browserRingtoneSetter, permissions: browserPermissionService(), device },
+  };
 }

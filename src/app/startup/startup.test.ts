@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { debugPrint, print } from '../../toolkit/log';
 import { captureLogs } from '../../toolkit/logFixtures';
-import { UnavailableAnalytics } from '../../platform/analytics/analyticsClient';
-import { FakeCrashReports } from '../../platform/crashReports/fakeCrashReports';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
-import { NavigationService } from '../../core/navigation/navigationService';
+import { fakeAppServices } from '../appServicesFixtures';
 import { releaseText, tagActivity } from './crashReporting';
 import { runWithCrashReporting, type StartupDeps } from './main';
 
@@ -13,13 +11,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function deps(overrides: Partial<StartupDeps> = {}) {
   const steps: string[] = [];
-  const crashReports = new FakeCrashReports();
-  const analytics = new UnavailableAnalytics();
+  const services = fakeAppServices();
+  const { crashReports, analytics } = services;
   let finishAds!: () => void;
   const value: StartupDeps = {
-    crashReports,
-    analytics,
-    navigationService: new NavigationService(analytics, crashReports),
+    ...services,
     startFirebase: () => (steps.push('firebase'), Promise.reject(new Error('no options'))),
     initAds: () => (steps.push('ads'), new Promise<void>((resolve) => (finishAds = resolve))),
     loadRootView: async () => () => steps.push('root view'),

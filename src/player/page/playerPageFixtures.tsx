@@ -17,6 +17,9 @@ import { audioPlayerModelKey } from './audioPlayerModelKey';
 import { englishLocale, type AppLocale } from '../../toolkit/locale/appLocale';
 import { LocaleScope } from '../../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../../toolkit/locale/ThemeScope';
+import { FakePermissionService } from '../../platform/permissions/fakePermissionService';
+import { FakeRingtoneSetter } from '../../platform/ringtone/fakeRingtoneSetter';
+import { setAsPlatformKey, type SetAsPlatform } from '../setAs/setAsPlatform';
 
 /**
  * Test fixture: draws `view` as the only page of a navigator, in the player page's theme and `locale`, with the
@@ -30,6 +33,11 @@ export function renderPlayerView(
   locale: AppLocale = englishLocale,
 ) {
   const config = buildAppConfig();
+  const setAsPlatform: SetAsPlatform = {
+    ringtoneSetter: new FakeRingtoneSetter(),
+    permissions: new FakePermissionService(),
+    device: { apiLevel: async () => 34 },
+  };
   const snackBars = new SnackBarHost();
   const navigator = new Navigator(
     new Map([['/', () => (model ? <Provide valueKey={audioPlayerModelKey} value={model}>{view}</Provide> : view)]]),
@@ -39,14 +47,16 @@ export function renderPlayerView(
     <Provide valueKey={appConfigKey} value={config}>
       <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
         <Provide valueKey={pingServiceModelKey} value={testPingServiceModel()}>
-          <LocaleScope locale={locale}>
-            <ThemeScope theme={audioPlayerPage().pageTheme ?? config.theme}>
-              <ViewContextScope navigator={navigator} snackBars={snackBars}>
-                <NavigatorView navigator={navigator} />
-                <SnackBarHostView host={snackBars} />
-              </ViewContextScope>
-            </ThemeScope>
-          </LocaleScope>
+          <Provide valueKey={setAsPlatformKey} value={setAsPlatform}>
+            <LocaleScope locale={locale}>
+              <ThemeScope theme={audioPlayerPage().pageTheme ?? config.theme}>
+                <ViewContextScope navigator={navigator} snackBars={snackBars}>
+                  <NavigatorView navigator={navigator} />
+                  <SnackBarHostView host={snackBars} />
+                </ViewContextScope>
+              </ThemeScope>
+            </LocaleScope>
+          </Provide>
         </Provide>
       </Provide>
     </Provide>,

@@ -1,14 +1,13 @@
 import type { Theme } from '@mui/material/styles';
 import { developerLog } from '../../toolkit/log';
+import type { ProvidedKey } from '../../toolkit/provided';
 import type { ViewContext } from '../../toolkit/ViewContext';
-import { settings } from '../../core/config/settings';
-import { browserDevice, type Device } from '../../platform/device/device';
 import { PlatformFailure } from '../../platform/platformFailure';
-import { browserPermissionService, type PermissionService } from '../../platform/permissions/permissionService';
-import { browserRingtoneSetter, type RingtoneSetter, type SystemSound } from '../../platform/ringtone/ringtoneSetter';
+import type { SystemSound } from '../../platform/ringtone/ringtoneSetter';
 import { AudioType, RingtoneKind, currentTrackIndex } from '../audioPlayerState';
 import { audioPlayerModelKey } from '../page/audioPlayerModelKey';
 import { showErrorSnackBar } from '../showErrorSnackBar';
+import { setAsPlatformKey, type SetAsPlatform } from './setAsPlatform';
 
 /** The refusal of the system-settings permission, which the action passes over in silence. */
 const writeSettingsRefusal = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
@@ -29,12 +28,6 @@ const labelOfKind: Record<RingtoneKind, string> = {
   [RingtoneKind.notification]: 'Notification',
   [RingtoneKind.alarm]: 'Alarm',
 };
-
-export interface SetAsPlatform {
-  ringtoneSetter: RingtoneSetter;
-  permissions: PermissionService;
-  device: Device;
-}
 
 /** Sets the player's current track as a system sound and reports the outcome. Holds no state. */
 export class SetAsActions {
@@ -86,9 +79,7 @@ export function setAsErrorSnackBar(ctx: ViewContext, theme: Theme): void {
   showErrorSnackBar(ctx.snackBars, theme, 'Error. Something went wrong');
 }
 
-/** The one instance the app's views use, over the browser's platform services. */
-export const setAsActions = new SetAsActions({
-  ringtoneSetter: browserRingtoneSetter,
-  permissions: browserPermissionService(),
-  device: browserDevice(settings.deviceApiLevel),
-});
+/** The set-as actions over the provided platform services. */
+export function setAsActionsOf(ctx: { read<T>(key: ProvidedKey<T>): T }): SetAsActions {
+  return new SetAsActions(ctx.read(setAsPlatformKey));
+}

@@ -6,7 +6,7 @@ import { IconGlyph } from '../../toolkit/iconGlyph';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { RingtoneKind } from '../audioPlayerState';
 import { showPopupMenu, type ViewportPoint } from '../menus/showPopupMenu';
-import { setAsActions, type SetAsActions } from './setAsActions';
+import { setAsActionsOf, type SetAsActions } from './setAsActions';
 
 /** Which targets the set-as menu offers. */
 export interface SetAsSwitches {
@@ -30,7 +30,7 @@ const entryRows: ReadonlyArray<{ kind: RingtoneKind; glyph: IconGlyph; title: st
  * The menu's entries for the switches that are on. A tap runs the action with the button's view context; the menu
  * stays open while it runs and, with two or more switches on, is closed when it is over.
  */
-export function setAsMenuEntries(ctx: ViewContext, switches: SetAsSwitches, actions: SetAsActions = setAsActions) {
+export function setAsMenuEntries(ctx: ViewContext, switches: SetAsSwitches, actions: SetAsActions = setAsActionsOf(ctx)) {
   const switchesOn = entryRows.filter((row) => switches[row.on]).length;
   const popAfter = switchesOn >= 2;
   return entryRows
@@ -54,7 +54,7 @@ export function showSetAsMenu(
   ctx: ViewContext,
   switches: SetAsSwitches,
   position: ViewportPoint,
-  actions: SetAsActions = setAsActions,
+  actions?: SetAsActions,
 ): Promise<unknown> {
   return showPopupMenu(ctx, { position, label: 'Set as...', entries: () => setAsMenuEntries(ctx, switches, actions) });
 }

@@ -2,7 +2,7 @@ import type { AppBarAction } from '../../core/config/appBarAction';
 import { appWindowEnd } from '../../toolkit/appWindow';
 import { IconGlyph } from '../../toolkit/iconGlyph';
 import { RingtoneKind } from '../audioPlayerState';
-import { setAsActions, type SetAsActions } from './setAsActions';
+import { setAsActionsOf, type SetAsActions } from './setAsActions';
 import { SetAsMenu } from './SetAsMenu';
 import { showSetAsMenu } from './setAsMenuEntries';
 import { SetAsRingtoneButton } from './SetAsRingtoneButton';
@@ -14,7 +14,8 @@ import { SetAsRingtoneButton } from './SetAsRingtoneButton';
 export function SetAsMenuItems(
   setAsAlarmEnabled: boolean,
   setAsNotificationEnabled: boolean,
-  actions: SetAsActions = setAsActions,
+  /** The provided ones when absent. */
+  actions?: SetAsActions,
 ): AppBarAction[] {
   if (setAsAlarmEnabled || setAsNotificationEnabled) {
     return [buildSetAsMenuAction(setAsAlarmEnabled, setAsNotificationEnabled, true, actions)];
@@ -25,7 +26,7 @@ export function SetAsMenuItems(
       menuEntry: {
         label: 'Set as ringtone',
         icon: new IconGlyph(58537, 'MaterialIcons'),
-        run: (ctx) => actions.runSetAsAction(ctx, RingtoneKind.ringtone),
+        run: (ctx) => (actions ?? setAsActionsOf(ctx)).runSetAsAction(ctx, RingtoneKind.ringtone),
       },
     },
   ];
@@ -39,7 +40,8 @@ export function buildSetAsMenuAction(
   alarmEnabled: boolean,
   notificationEnabled: boolean,
   ringtoneEnabled: boolean,
-  actions: SetAsActions = setAsActions,
+  /** The provided ones when absent. */
+  actions?: SetAsActions,
 ): AppBarAction {
   const switches = { alarmEnabled, notificationEnabled, ringtoneEnabled };
   return {

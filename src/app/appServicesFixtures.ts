@@ -1,0 +1,20 @@
+import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
+import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
+import { FakePermissionService } from '../platform/permissions/fakePermissionService';
+import { FakeRingtoneSetter } from '../platform/ringtone/fakeRingtoneSetter';
+import { NavigationService } from '../core/navigation/navigationService';
+import type { AppServices } from './appServices';
+
+/** The app's services over fakes, each typed as its fake. */
+export function fakeAppServices() {
+  const crashReports = new FakeCrashReports();
+  const analytics = new UnavailableAnalytics();
+  const device = { apiLevel: async () => 34 };
+  return {
+    crashReports,
+    analytics,
+    device,
+    navigationService: new NavigationService(analytics, crashReports),
+    setAsPlatform: { ringtoneSetter: new FakeRingtoneSetter(), permissions: new FakePermissionService(), device },
+  } satisfies AppServices;
+}
