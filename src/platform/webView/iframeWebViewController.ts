@@ -15,8 +15,10 @@ interface FrameNavigation {
   attached?: boolean;
 }
 
-/** How long the frame's new document is looked for before its load event alone is waited for. */
+/** How long the frame's new document is looked for at every task, then every few milliseconds, then no more. */
+const documentWatchEveryTaskMs = 500;
 const documentWatchMs = 10_000;
+const documentWatchPauseMs = 8;
 
 const unreadable: LoadFailure = { code: webViewErrorCodes.unknown, message: 'net::ERR_ACCESS_DENIED' };
 
@@ -196,10 +198,11 @@ export class IframeWebViewController implements WebViewController {
    * from its first parsed element rather than from its load event.
    */
   private watchForDocument(navigation: FrameNavigation, previous: Document | undefined): void {
-    const until = performance.now() + documentWatchMs;
+    const start = performance.now();
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      if (navigation !== this.frameNavigation || navigation.attached || this.disposed || performance.now() > until) {
+      const waited = performance.now() - start;
+      if (navigation !== this.frameNavigation || navigation.attached || this.disposed || waited > documentWatchMs) {
         channel.port1.close();
         return;
       }
@@ -211,7 +214,9 @@ export class IframeWebViewController implements WebViewController {
         channel.port1.close();
         return;
       }
-      channel.port2.postMessage(null);
+      // A file of the app commits at once; a slow answer is not watched for at every task.
+      if (waited < documentWatchEveryTaskMs) channel.port2.postMessage(null);
+      else setTimeout(() => channel.port2.postMessage(null), documentWatchPauseMs);
     };
     channel.port2.postMessage(null);
   }
