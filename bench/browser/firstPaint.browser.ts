@@ -35,19 +35,28 @@ async function load(browser: Browser, url: string): Promise<PaintFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // A returning visitor: the consent form was answered before.
   await context.addInitScript(() => localStorage.setItem('UMP_consentStatus', 'obtained'));
-  // The root view's first commit replaces the start page drawn into the page: the moment a drawn node leaves "#root".
-  await context.addInitScript(() =>
-    document.addEventListener('DOMContentLoaded', () => {
-      const root = document.getElementById('root');
-      const drawn = new Set<Node>(root?.childNodes ?? []);
-      if (!root || drawn.size === 0) return;
-      new MutationObserver((records, observer) => {
-        if (!records.some((record) => [...record.removedNodes].some((node) => drawn.has(node)))) return;
+  // The root view's first commit replaces the start page drawn into the page: the moment React empties "#root" of it
+  // (by `textContent` or `removeChild`), taken in the call itself, before anything else of that commit runs.
+  await context.addInitScript(() => {
+    const mark = (node: Node) => {
+      if (window.rootCommittedAt === undefined && node instanceof Element && node.id === 'root' && node.hasChildNodes()) {
         window.rootCommittedAt = performance.now();
-        observer.disconnect();
-      }).observe(root, { childList: true });
-    }),
-  );
+      }
+    };
+    const text = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+    Object.defineProperty(Node.prototype, 'textContent', {
+      ...text,
+      set(this: Node, value: string | null) {
+        mark(this);
+        text.set!.call(this, value);
+      },
+    });
+    const removeChild = Node.prototype.removeChild;
+    Node.prototype.removeChild = function <T extends Node>(this: Node, child: T): T {
+      mark(this);
+      return removeChild.call(this, child) as T;
+    };
+  });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   const figures = await page.evaluate(
