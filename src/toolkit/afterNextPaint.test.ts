@@ -11,9 +11,11 @@ const settled = async (promise: Promise<void>) => {
 describe('afterNextPaint', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('waits for the next animation frame and a task after it', async () => {
+  it('waits for the animation frame of the frame after the next one, and a task after it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const painted = afterNextPaint();
+    expect(await settled(painted)).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
     expect(await settled(painted)).toBe(false);
     await vi.advanceTimersByTimeAsync(20);
     expect(await settled(painted)).toBe(true);

@@ -1,6 +1,7 @@
 /**
- * Resolves once the frame the page draws next is on screen: a task after its animation frame. A hidden page draws
- * no frames, so there it resolves at once, or as soon as the page is hidden.
+ * Resolves once the frame the page draws next is on screen: a task after the animation frame of the frame after it
+ * (by the first one's animation frame it is only being drawn). A hidden page draws no frames, so there it resolves
+ * at once, or as soon as the page is hidden.
  */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
@@ -13,6 +14,6 @@ export function afterNextPaint(): Promise<void> {
       resolve();
     };
     document.addEventListener('visibilitychange', done);
-    requestAnimationFrame(() => setTimeout(done, 0));
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
   });
 }
