@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { Provide } from '../toolkit/provided';
 import { buildAppConfig } from '../core/config/generated/buildAppConfig';
 import { WebPageConfig } from '../core/config/pageConfig';
 import { testPageFields } from '../core/config/pageFixtures';
 import { PageLayout, type PageKind } from '../core/config/pageLayout';
-import { appConfigKey } from '../core/provided/providedKeys';
+import { fakeAppServices } from './appServicesFixtures';
 import { buildPage } from './buildPage';
+import { ProvideAppServices } from './ProvideAppServices';
 
 describe('buildPage', () => {
   it('fails naming the route and the kind of a page this build has no view for', () => {
@@ -17,7 +17,11 @@ describe('buildPage', () => {
     }
     const page = new WebPageConfig({ ...testPageFields({ route: '/quotes' }), filePath: 'downloaded_assets/q/index.html' });
     expect(() =>
-      render(<Provide valueKey={appConfigKey} value={buildAppConfig()}>{buildPage(new OutsideLayout(page, new Map()))}</Provide>),
+      render(
+        <ProvideAppServices config={buildAppConfig()} services={fakeAppServices()}>
+          {buildPage(new OutsideLayout(page, new Map()))}
+        </ProvideAppServices>,
+      ),
     ).toThrow('No page view for /quotes of kind "quotes"');
   });
 });

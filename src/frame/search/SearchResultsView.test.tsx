@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useProvided, ProvideOwned } from '../../toolkit/provided';
-import { Navigator } from '../../toolkit/navigation/Navigator';
-import { SnackBarHost } from '../../toolkit/snackBars';
-import { ViewContextScope } from '../../toolkit/ViewContext';
+import { renderTestHost } from '../../toolkit/testHostFixtures';
 import { mainDashboard, publisherAppsDashboard } from '../../core/config/generated/pages';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { searchResultTitle } from './SearchResultTile';
@@ -25,14 +23,19 @@ function showResults(View: () => React.ReactNode, state: SearchResults) {
     model = useProvided(searchResultsModelKey);
     return null;
   }
-  render(
-    <ViewContextScope navigator={new Navigator(new Map())} snackBars={new SnackBarHost()}>
-      <ProvideOwned valueKey={searchResultsModelKey} create={() => new SearchResultsModel()}>
-        <Capture />
-        <View />
-      </ProvideOwned>
-    </ViewContextScope>,
-  );
+  renderTestHost({
+    routes: [
+      [
+        '/',
+        () => (
+          <ProvideOwned valueKey={searchResultsModelKey} create={() => new SearchResultsModel()}>
+            <Capture />
+            <View />
+          </ProvideOwned>
+        ),
+      ],
+    ],
+  });
   act(() => model!.emit(state));
 }
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeProvider } from '@mui/material/styles';
 import { Navigator } from '../../toolkit/navigation/Navigator';
-import { Provide, type ProvidedKey } from '../../toolkit/provided';
+import type { ProvidedKey } from '../../toolkit/provided';
 import { SnackBarHost } from '../../toolkit/snackBars';
-import { ViewContextScope, type ViewContext } from '../../toolkit/ViewContext';
+import { provided, renderTestHost } from '../../toolkit/testHostFixtures';
+import type { ViewContext } from '../../toolkit/ViewContext';
+import { englishLocale } from '../../toolkit/locale/appLocale';
 import { appConfigKey } from '../../core/provided/providedKeys';
 import { AppConfig } from '../../core/config/appConfig';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
@@ -64,16 +65,12 @@ describe('initShareAction', () => {
   it('shares the same text and subject from the button and from the "Share" menu entry', async () => {
     const sheet = new FakeShareSheet();
     const action = initShareAction(sheet);
-    const navigator = new Navigator(new Map());
-    render(
-      <Provide valueKey={appConfigKey} value={config}>
-        <ThemeProvider theme={config.theme}>
-          <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-            {action.barView(placeOf(config))}
-          </ViewContextScope>
-        </ThemeProvider>
-      </Provide>,
-    );
+    renderTestHost({
+      routes: [['/', () => action.barView(placeOf(config))]],
+      locale: englishLocale,
+      theme: config.theme,
+      provide: [provided(appConfigKey, config)],
+    });
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(action.menuEntry.label).toBe('Share');
     await action.menuEntry.run(placeOf(config));

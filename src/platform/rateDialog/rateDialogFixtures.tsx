@@ -1,8 +1,6 @@
-import { render } from '@testing-library/react';
-import { Navigator } from '../../toolkit/navigation/Navigator';
-import { NavigatorView } from '../../toolkit/navigation/NavigatorView';
-import { SnackBarHost } from '../../toolkit/snackBars';
-import { useViewContext, ViewContextScope, type ViewContext } from '../../toolkit/ViewContext';
+import { useViewContext, type ViewContext } from '../../toolkit/ViewContext';
+import { renderTestHost } from '../../toolkit/testHostFixtures';
+import type { Navigator } from '../../toolkit/navigation/Navigator';
 
 /** Test fixture: a navigator showing one page, with that page's view context. */
 export function renderDialogHost(): { navigator: Navigator; ctx: ViewContext; unmount: () => void } {
@@ -11,12 +9,6 @@ export function renderDialogHost(): { navigator: Navigator; ctx: ViewContext; un
     ctx = useViewContext();
     return <p>Page</p>;
   }
-  const navigator = new Navigator(new Map([['/page', () => <Page />]]));
-  navigator.start('/page');
-  const { unmount } = render(
-    <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-      <NavigatorView navigator={navigator} />
-    </ViewContextScope>,
-  );
+  const { navigator, unmount } = renderTestHost({ routes: [['/page', () => <Page />]] });
   return { navigator, ctx: ctx!, unmount };
 }

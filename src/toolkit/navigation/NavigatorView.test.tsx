@@ -1,13 +1,10 @@
 import { Suspense } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeLoadError, lazyView } from '../lazyView';
-import { SnackBarHost } from '../snackBars';
-import { ViewContextScope } from '../ViewContext';
+import { renderTestHost } from '../testHostFixtures';
 import { AppRoute } from './AppRoute';
-import { Navigator } from './Navigator';
-import { NavigatorView } from './NavigatorView';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,8 +15,8 @@ describe('NavigatorView', () => {
     const failure = new Error('broken page');
     const reported: unknown[] = [];
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const navigator = new Navigator(
-      new Map([
+    const { navigator } = renderTestHost({
+      routes: [
         ['/start', () => <p>start page</p>],
         [
           '/broken',
@@ -27,14 +24,9 @@ describe('NavigatorView', () => {
             throw failure;
           },
         ],
-      ]),
-    );
-    navigator.start('/start');
-    render(
-      <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-        <NavigatorView navigator={navigator} onRouteError={(error, route) => reported.push(error, route.name)} />
-      </ViewContextScope>,
-    );
+      ],
+      onRouteError: (error, route) => void reported.push(error, route.name),
+    });
 
     act(() => void navigator.pushNamed('/broken'));
     expect(screen.getByText('start page')).toBeTruthy();
@@ -53,8 +45,8 @@ describe('NavigatorView', () => {
     });
     const player = lazyView(load);
     const reported: unknown[] = [];
-    const navigator = new Navigator(
-      new Map([
+    const { navigator } = renderTestHost({
+      routes: [
         ['/start', () => <p>start page</p>],
         [
           '/player',
@@ -64,14 +56,9 @@ describe('NavigatorView', () => {
             </Suspense>
           ),
         ],
-      ]),
-    );
-    navigator.start('/start');
-    render(
-      <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-        <NavigatorView navigator={navigator} onRouteError={(error) => reported.push(error)} />
-      </ViewContextScope>,
-    );
+      ],
+      onRouteError: (error) => void reported.push(error),
+    });
     const retry = () => screen.findByRole('button', { name: 'Retry' });
 
     act(() => void navigator.pushNamed('/player'));
@@ -93,8 +80,8 @@ describe('NavigatorView', () => {
 
   describe('focus on a page move', () => {
     function renderPages() {
-      const navigator = new Navigator(
-        new Map([
+      return renderTestHost({
+        routes: [
           [
             '/list',
             () => (
@@ -113,15 +100,8 @@ describe('NavigatorView', () => {
             ),
           ],
           ['/bare', () => <main aria-label="Bare page">no heading</main>],
-        ]),
-      );
-      navigator.start('/list');
-      render(
-        <ViewContextScope navigator={navigator} snackBars={new SnackBarHost()}>
-          <NavigatorView navigator={navigator} />
-        </ViewContextScope>,
-      );
-      return navigator;
+        ],
+      }).navigator;
     }
 
     it('stays where it is on launch', () => {
