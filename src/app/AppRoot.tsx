@@ -16,7 +16,6 @@ import type { AppLocale } from '../toolkit/locale/appLocale';
 import { ActivePlayerModel } from '../core/provided/activePlayerModel';
 import { currentBuilderPingService } from '../ads/builderPingService';
 import { PingServiceModel, pingServiceModelKey } from '../ads/pingServiceModel';
-import { ratePromptService } from '../frame/rate/ratePromptService';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildNavigationInterceptorObserver } from '../core/navigation/navigationInterceptorObserver';
 import { OrientationRouteObserver } from '../core/navigation/orientationRouteObserver';
@@ -61,7 +60,7 @@ function buildAppView(
 export function AppRoot(props: AppRootProps) {
   const { config, locale } = props;
   // Once per app start, before the first page is built; the prompt's start goes on without being awaited.
-  useState(() => ratePromptService().initRatePrompt(config));
+  useState(() => props.services.ratePromptService.initRatePrompt(config));
   const [activePlayerModel] = useState(() => new ActivePlayerModel());
   const [pageRouteObserver] = useState(() => new PageRouteObserver());
   const [view] = useState(() => buildAppView(props, activePlayerModel, pageRouteObserver));

@@ -6,6 +6,7 @@ import { browserPermissionService } from '../platform/permissions/permissionServ
 import { browserRingtoneSetter } from '../platform/ringtone/ringtoneSetter';
 import { settings } from '../core/config/settings';
 import { NavigationService } from '../core/navigation/navigationService';
+import { RatePromptService } from '../frame/rate/ratePromptService';
 import type { SetAsPlatform } from '../player/setAs/setAsPlatform';
 
 /** The services the app's parts share: made once for the run, handed to start-up, the ads and the root view. */
@@ -15,6 +16,7 @@ export interface AppServices {
   readonly device: Device;
   readonly navigationService: NavigationService;
   readonly setAsPlatform: SetAsPlatform;
+  readonly ratePromptService: RatePromptService;
 }
 
 /** The app's services over the browser's platform. */
@@ -26,5 +28,6 @@ export function browserAppServices(): AppServices {
     device,
     navigationService: new NavigationService(analytics, sentryCrashReports),
     setAsPlatform: { ringtoneSetter: browserRingtoneSetter, permissions: browserPermissionService(), device },
+    ratePromptService: new RatePromptService(),
   };
 }

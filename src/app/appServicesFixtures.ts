@@ -3,6 +3,7 @@ import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
 import { FakePermissionService } from '../platform/permissions/fakePermissionService';
 import { FakeRingtoneSetter } from '../platform/ringtone/fakeRingtoneSetter';
 import { NavigationService } from '../core/navigation/navigationService';
+import { RatePromptService } from '../frame/rate/ratePromptService';
 import type { AppServices } from './appServices';
 
 /** The app's services over fakes, each typed as its fake. */
@@ -16,5 +17,6 @@ export function fakeAppServices() {
     device,
     navigationService: new NavigationService(analytics, crashReports),
     setAsPlatform: { ringtoneSetter: new FakeRingtoneSetter(), permissions: new FakePermissionService(), device },
+    ratePromptService: new RatePromptService(),
   } satisfies AppServices;
 }

@@ -9,6 +9,7 @@ import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
 import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
 import { testPingServiceModel } from '../ads/pingServiceFixtures';
 import { pingServiceModelKey } from '../ads/pingServiceModel';
+import { RatePromptService, ratePromptServiceKey } from './rate/ratePromptService';
 import { englishLocale, type AppLocale } from '../toolkit/locale/appLocale';
 
 /**
@@ -23,7 +24,14 @@ export function renderPageRoutes(
     config = buildAppConfig(),
     locale = englishLocale,
     navigationService = new NavigationService(new UnavailableAnalytics(), new FakeCrashReports()),
-  }: { open?: readonly string[]; config?: AppConfig; locale?: AppLocale; navigationService?: NavigationService } = {},
+    ratePromptService = new RatePromptService(),
+  }: {
+    open?: readonly string[];
+    config?: AppConfig;
+    locale?: AppLocale;
+    navigationService?: NavigationService;
+    ratePromptService?: RatePromptService;
+  } = {},
 ): Navigator {
   return renderTestHost({
     routes,
@@ -34,6 +42,7 @@ export function renderPageRoutes(
       provided(appConfigKey, config),
       provided(navigationServiceKey, navigationService),
       provided(pingServiceModelKey, testPingServiceModel()),
+      provided(ratePromptServiceKey, ratePromptService),
     ],
   }).navigator;
 }

@@ -3,16 +3,17 @@ import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import { renderPageRoutes } from '../pageRouteFixtures';
-import { ratePromptService } from './ratePromptService';
+import { RatePromptService } from './ratePromptService';
 
 /** Checks that the frame `view` draws asks the rate prompt with its view context once its build is on screen (its
  * main region named `name`), and again after a rebuild. */
 export function expectRatePromptAskedAfterBuilds(view: () => ReactNode, name: string): void {
   const asked: Array<{ onScreen: boolean; route: string | undefined }> = [];
-  vi.spyOn(ratePromptService(), 'showRatePromptIfDue').mockImplementation((ctx) => {
+  const ratePromptService = new RatePromptService();
+  vi.spyOn(ratePromptService, 'showRatePromptIfDue').mockImplementation((ctx) => {
     asked.push({ onScreen: screen.queryByRole('main', { name }) !== null, route: ctx.route?.name });
   });
-  const navigator = renderPageRoutes([['/page', view]]);
+  const navigator = renderPageRoutes([['/page', view]], { ratePromptService });
   expect(asked.length).toBeGreaterThan(0);
   expect(asked[0]).toEqual({ onScreen: true, route: '/page' });
 

@@ -1,3 +1,4 @@
+import { providedKey } from '../../toolkit/provided';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { BrowserRateDialog } from '../../platform/rateDialog/browserRateDialog';
 import type { RateDialog, RateDialogSettings } from '../../platform/rateDialog/rateDialog';
@@ -70,10 +71,5 @@ export class RatePromptService {
   }
 }
 
-let instance: RatePromptService | undefined;
-
-/** The app's one rate prompt service, created on first use. */
-export function ratePromptService(): RatePromptService {
-  instance ??= new RatePromptService();
-  return instance;
-}
+/** The app's one rate prompt service, made with its other services. */
+export const ratePromptServiceKey = providedKey<RatePromptService>('RatePromptService');

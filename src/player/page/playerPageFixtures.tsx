@@ -4,6 +4,7 @@ import { provided, renderTestHost } from '../../toolkit/testHostFixtures';
 import { activePlayerModelKey, appConfigKey } from '../../core/provided/providedKeys';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { audioPlayerPage } from '../../core/config/generated/pages';
+import { RatePromptService, ratePromptServiceKey } from '../../frame/rate/ratePromptService';
 import { testPingServiceModel } from '../../ads/pingServiceFixtures';
 import { pingServiceModelKey } from '../../ads/pingServiceModel';
 import { ActivePlayerModel } from '../../core/provided/activePlayerModel';
@@ -35,6 +36,7 @@ export function renderPlayerView(
       provided(appConfigKey, config),
       provided(activePlayerModelKey, activePlayerModel),
       provided(pingServiceModelKey, testPingServiceModel()),
+      provided(ratePromptServiceKey, new RatePromptService()),
       provided(setAsPlatformKey, {
         ringtoneSetter: new FakeRingtoneSetter(),
         permissions: new FakePermissionService(),
