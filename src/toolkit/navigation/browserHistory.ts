@@ -149,7 +149,11 @@ export function bindBrowserHistory(
     const depth = entryState(win.history.state)?.depth;
     // An entry the app did not write, such as one made by a link to a fragment: left as it is.
     if (depth === undefined) return;
-    if (depth < topDepth()) await wentBack(depth);
+    if (depth < topDepth()) {
+      await wentBack(depth);
+      // Puts back at once the entries of routes that stay, such as one whose guard refused the pop.
+      again = true;
+    }
     // Forward onto the entry of a route that has gone.
     else if (depth > topDepth()) {
       if (!moving) stepBackTo(written.length, depth);
@@ -174,7 +178,8 @@ export function bindBrowserHistory(
 
   win.history.replaceState(stateOf(navigator.stack[0], base), '', firstEntryUrl(navigator.top?.name, win));
   written = [navigator.stack[0]];
-  const stackChanges = navigator.stackChanges.subscribe(() => win.setTimeout(schedule, 0));
+  const stackChanges = navigator.stackChanges.subscribe(() => schedule());
+  // A task later, so that a page the closing overlay lets through takes the spare entry's place.
   const unwatchTakers = backTakers.onChange(() => win.setTimeout(schedule, 0));
   const onPopState = () => {
     moving = true;
