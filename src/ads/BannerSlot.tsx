@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ProvideOwned, providedKey, useProvided } from '../toolkit/provided';
+import { ProvideOwned, providedKey, readProvided, useProvided, useProvidedValues } from '../toolkit/provided';
 import { StateHolder } from '../toolkit/state/StateHolder';
 import { useHolderState } from '../toolkit/state/useHolder';
-import { analytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
+import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
+import { analyticsKey } from '../core/provided/providedKeys';
 import type { MobileAds } from '../platform/ads/mobileAds';
 import { browserMobileAds } from '../platform/ads/testAdNetwork';
 import { BannerAdEntry, type AdRegistryLink } from '../core/config/appConfig';
@@ -32,7 +33,7 @@ export interface BannerSlotDeps {
   analytics: AnalyticsClient;
 }
 
-function browserBannerSlotDeps(): BannerSlotDeps {
+function browserBannerSlotDeps(analytics: AnalyticsClient): BannerSlotDeps {
   return { registry: adRegistry(), mobileAds: browserMobileAds(), analytics };
 }
 
@@ -90,7 +91,9 @@ function BannerSlotLayout({ banner }: { banner: ReactNode | undefined }) {
 }
 
 /** The bottom bar of a page whose banner switch is on. */
-export function BannerSlot({ page, deps = browserBannerSlotDeps() }: { page: PageConfig; deps?: BannerSlotDeps }) {
+export function BannerSlot({ page, deps: given }: { page: PageConfig; deps?: BannerSlotDeps }) {
+  const values = useProvidedValues();
+  const deps = given ?? browserBannerSlotDeps(readProvided(values, analyticsKey));
   const banner = pickBannerAd(deps.registry, page, deps);
   return (
     <ProvideOwned valueKey={bannerSlotModelKey} create={() => new BannerSlotModel()}>

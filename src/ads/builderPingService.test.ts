@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
 import { EventServiceConfig } from '../core/config/appConfig';
 import { FakeHttpClient, jsonResponse, textResponse } from '../platform/http/fakeHttpClient';
 import { HttpResponse } from '../platform/http/httpClient';
@@ -29,7 +30,7 @@ function setUp({ enabled = true, baseUrl = 'https://apps.example' } = {}) {
   const clock = new FakeClock(start);
   const http = new FakeHttpClient();
   const lifecycle = new Subject<LifecycleState>();
-  const manager = new InterstitialManager({ clock, mobileAds: new FakeMobileAds() });
+  const manager = new InterstitialManager({ clock, mobileAds: new FakeMobileAds(), analytics: new UnavailableAnalytics() });
   manager.minimumInterval = 120_000;
   const config = new EventServiceConfig(baseUrl, appId, signingKey, enabled);
   const service = new BuilderPingService(manager, config, { clock, httpClient: http, lifecycle });

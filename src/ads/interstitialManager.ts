@@ -1,6 +1,6 @@
 import { browserMobileAds } from '../platform/ads/testAdNetwork';
 import type { MobileAds } from '../platform/ads/mobileAds';
-import { analytics as defaultAnalytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
+import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
 import { systemClock, type Clock } from '../toolkit/clock';
 import { InterstitialAdHolder, type InterstitialUnit } from '../core/config/appConfig';
 import type { PageConfig } from '../core/config/pageConfig';
@@ -42,12 +42,12 @@ export class InterstitialManager implements NavigationListener {
   private readonly env: InterstitialHolderEnv;
   private readonly pingService: () => PingServiceLink;
 
-  constructor(deps: Partial<InterstitialManagerDeps> = {}) {
+  constructor(deps: Partial<InterstitialManagerDeps> & Pick<InterstitialManagerDeps, 'analytics'>) {
     this.pingService = deps.pingService ?? currentBuilderPingService;
     this.env = {
       clock: deps.clock ?? systemClock,
       mobileAds: deps.mobileAds ?? browserMobileAds(),
-      analytics: deps.analytics ?? defaultAnalytics,
+      analytics: deps.analytics,
       reportAdEvent: () => void this.pingService().reportAdEvent(),
     };
   }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provide } from '../toolkit/provided';
 import type { AppConfig } from '../core/config/appConfig';
-import { appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
+import { analyticsKey, appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
 import { ratePromptServiceKey } from '../frame/rate/ratePromptService';
 import { setAsPlatformKey } from '../player/setAs/setAsPlatform';
 import type { AppServices } from './appServices';
@@ -13,7 +13,9 @@ export function ProvideAppServices({ config, services, children }: { config: App
       <Provide valueKey={navigationServiceKey} value={services.navigationService}>
         <Provide valueKey={setAsPlatformKey} value={services.setAsPlatform}>
           <Provide valueKey={ratePromptServiceKey} value={services.ratePromptService}>
-            {children}
+            <Provide valueKey={analyticsKey} value={services.analytics}>
+              {children}
+            </Provide>
           </Provide>
         </Provide>
       </Provide>

@@ -1,4 +1,4 @@
-import { analytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
+import { UnavailableAnalytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
 import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
 import { browserDevice, type Device } from '../platform/device/device';
@@ -22,6 +22,7 @@ export interface AppServices {
 /** The app's services over the browser's platform. */
 export function browserAppServices(): AppServices {
   const device = browserDevice(settings.deviceApiLevel);
+  const analytics = new UnavailableAnalytics();
   return {
     crashReports: sentryCrashReports,
     analytics,

@@ -3,7 +3,7 @@ import type { Navigator } from '../toolkit/navigation/Navigator';
 import { provided, renderTestHost } from '../toolkit/testHostFixtures';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildAppConfig } from '../core/config/generated/buildAppConfig';
-import { appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
+import { analyticsKey, appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
 import { NavigationService } from '../core/navigation/navigationService';
 import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
 import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
@@ -43,6 +43,7 @@ export function renderPageRoutes(
       provided(navigationServiceKey, navigationService),
       provided(pingServiceModelKey, testPingServiceModel()),
       provided(ratePromptServiceKey, ratePromptService),
+      provided(analyticsKey, new UnavailableAnalytics()),
     ],
   }).navigator;
 }

@@ -39,5 +39,3 @@ export class UnavailableAnalytics implements AnalyticsClient {
     developerLog(`${name} ${JSON.stringify(parameters)} (recorded, not sent)`, 'analytics');
   }
 }
-
-export const analytics = new UnavailableAnalytics();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provide } from '../../toolkit/provided';
 import { provided, renderTestHost } from '../../toolkit/testHostFixtures';
-import { activePlayerModelKey, appConfigKey } from '../../core/provided/providedKeys';
+import { activePlayerModelKey, analyticsKey, appConfigKey } from '../../core/provided/providedKeys';
 import { buildAppConfig } from '../../core/config/generated/buildAppConfig';
 import { audioPlayerPage } from '../../core/config/generated/pages';
 import { RatePromptService, ratePromptServiceKey } from '../../frame/rate/ratePromptService';
@@ -13,6 +13,7 @@ import { audioPlayerModelKey } from './audioPlayerModelKey';
 import { englishLocale, type AppLocale } from '../../toolkit/locale/appLocale';
 import { FakePermissionService } from '../../platform/permissions/fakePermissionService';
 import { FakeRingtoneSetter } from '../../platform/ringtone/fakeRingtoneSetter';
+import { UnavailableAnalytics } from '../../platform/analytics/analyticsClient';
 import { setAsPlatformKey } from '../setAs/setAsPlatform';
 
 /**
@@ -37,6 +38,7 @@ export function renderPlayerView(
       provided(activePlayerModelKey, activePlayerModel),
       provided(pingServiceModelKey, testPingServiceModel()),
       provided(ratePromptServiceKey, new RatePromptService()),
+      provided(analyticsKey, new UnavailableAnalytics()),
       provided(setAsPlatformKey, {
         ringtoneSetter: new FakeRingtoneSetter(),
         permissions: new FakePermissionService(),
