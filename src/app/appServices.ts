@@ -1,6 +1,6 @@
 import { UnavailableAnalytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
-import { sentryCrashReports } from '../platform/crashReports/sentryCrashReports';
+import { SentryCrashReports } from '../platform/crashReports/sentryCrashReports';
 import { browserDevice, type Device } from '../platform/device/device';
 import { browserPermissionService } from '../platform/permissions/permissionService';
 import { browserRingtoneSetter } from '../platform/ringtone/ringtoneSetter';
@@ -12,6 +12,8 @@ import type { SetAsPlatform } from '../player/setAs/setAsPlatform';
 /** The services the app's parts share: made once for the run, handed to start-up, the ads and the root view. */
 export interface AppServices {
   readonly crashReports: CrashReportClient;
+  /** Loads the crash reports' SDK, which the app's first code leaves out; the app asks once it is up. */
+  readonly loadCrashReportSdk: () => Promise<void>;
   readonly analytics: AnalyticsClient;
   readonly device: Device;
   readonly navigationService: NavigationService;
@@ -23,11 +25,13 @@ export interface AppServices {
 export function browserAppServices(): AppServices {
   const device = browserDevice(settings.deviceApiLevel);
   const analytics = new UnavailableAnalytics();
+  const crashReports = new SentryCrashReports();
   return {
-    crashReports: sentryCrashReports,
+    crashReports,
+    loadCrashReportSdk: () => crashReports.load(),
     analytics,
     device,
-    navigationService: new NavigationService(analytics, sentryCrashReports),
+    navigationService: new NavigationService(analytics, crashReports),
     setAsPlatform: { ringtoneSetter: browserRingtoneSetter, permissions: browserPermissionService(), device },
     ratePromptService: new RatePromptService(),
   };

@@ -13,6 +13,7 @@ export function fakeAppServices() {
   const device = { apiLevel: async () => 34 };
   return {
     crashReports,
+    loadCrashReportSdk: async () => {},
     analytics,
     device,
     navigationService: new NavigationService(analytics, crashReports),

@@ -1,7 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AfterFirstCommit } from '../toolkit/AfterFirstCommit';
-import { loadSentrySdk } from '../platform/crashReports/sentryCrashReports';
 import { preferredLocales } from '../platform/locale/preferredLocales';
 import { preloadRateDialog } from '../platform/rateDialog/browserRateDialog';
 import type { AppConfig } from '../core/config/appConfig';
@@ -15,8 +14,8 @@ import { appLocaleOf, resolveSupportedLocales } from './supportedLocales';
  * What loads once the root view is up: the crash reports' SDK, the rate dialog, and the other page kinds, so that
  * opening one shows no wait.
  */
-function fetchAhead(): void {
-  for (const load of [loadSentrySdk, preloadRateDialog]) load().catch(() => {});
+function fetchAhead(services: AppServices): void {
+  for (const load of [services.loadCrashReportSdk, preloadRateDialog]) load().catch(() => {});
   preloadPages();
 }
 
@@ -30,7 +29,7 @@ export async function renderAppRoot(config: AppConfig, services: AppServices): P
   // task; the drawing shows until it is committed.
   startTransition(() =>
     root.render(
-      <AfterFirstCommit run={fetchAhead}>
+      <AfterFirstCommit run={() => fetchAhead(services)}>
         <LanguageScope settings={config.languageSettings}>
           <AppRoot config={config} locale={locale} services={services} />
         </LanguageScope>

@@ -8,8 +8,9 @@ const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1';
 async function fresh() {
   vi.resetModules();
   const Sentry = await import('@sentry/browser');
-  const { sentryCrashReports, loadSentrySdk } = await import('./sentryCrashReports');
-  return { Sentry, crashReports: sentryCrashReports, loadSentrySdk };
+  const { SentryCrashReports } = await import('./sentryCrashReports');
+  const crashReports = new SentryCrashReports();
+  return { Sentry, crashReports, loadSentrySdk: () => crashReports.load() };
 }
 
 /** What each sent error event carries: its exceptions (innermost cause first), tags, user and breadcrumbs. */

@@ -10,9 +10,9 @@ function routeLabel(route: { name?: string; kind: string } | undefined): string 
 /**
  * Crash reports sent to a Sentry project by `@sentry/browser`. The SDK's code loads apart, after the app's first
  * code: the start catches uncaught errors at once and keeps them, with the reports, breadcrumbs and scope asked for,
- * until the SDK has loaded (`loadSentrySdk`, or the first error) and takes them over, in order.
+ * until the SDK has loaded (`load`, or the first error) and takes them over, in order.
  */
-class SentryCrashReports implements CrashReportClient {
+export class SentryCrashReports implements CrashReportClient {
   private options: CrashReportOptions = {};
   private waiting: Step[] = [];
   private sdk: Sdk | undefined;
@@ -75,11 +75,3 @@ class SentryCrashReports implements CrashReportClient {
     if (loadNow) this.load().catch(() => {});
   }
 }
-
-const client = new SentryCrashReports();
-
-/** The app's crash reports. */
-export const sentryCrashReports: CrashReportClient = client;
-
-/** Loads the crash-report SDK's code, which the app's first code leaves out; the app asks once it is up. */
-export const loadSentrySdk = (): Promise<void> => client.load();
