@@ -9,7 +9,7 @@ import type { LifecycleState } from '../platform/lifecycle/appLifecycle';
 import { FakeClock } from '../toolkit/fakeClock';
 import { captureLogs, type CapturedLogs } from '../toolkit/logFixtures';
 import { FakeMobileAds } from '../platform/ads/fakeMobileAds';
-import { BuilderPingService, currentBuilderPingService, pingIntervalMs, randomInRange } from './builderPingService';
+import { BuilderPingService, BuilderPingSlot, pingIntervalMs, randomInRange } from './builderPingService';
 import { InterstitialManager } from './interstitialManager';
 
 const appId = '3f2b8c1e-7d4a-4e9b-a6c5-0e1f2d3c4b5a';
@@ -30,10 +30,17 @@ function setUp({ enabled = true, baseUrl = 'https://apps.example' } = {}) {
   const clock = new FakeClock(start);
   const http = new FakeHttpClient();
   const lifecycle = new Subject<LifecycleState>();
-  const manager = new InterstitialManager({ clock, mobileAds: new FakeMobileAds(), analytics: new UnavailableAnalytics() });
+  const slot = new BuilderPingSlot();
+  const manager = new InterstitialManager({
+    clock,
+    mobileAds: new FakeMobileAds(),
+    analytics: new UnavailableAnalytics(),
+    pingService: () => slot.get(),
+  });
   manager.minimumInterval = 120_000;
   const config = new EventServiceConfig(baseUrl, appId, signingKey, enabled);
   const service = new BuilderPingService(manager, config, { clock, httpClient: http, lifecycle });
+  slot.set(service);
   const query = (index: number) => [...http.requests[index].searchParams];
   const pingsSent = () => http.requests.filter((url) => url.pathname === '/v3/ping/').length;
   return { clock, http, lifecycle, manager, service, query, pingsSent };
@@ -264,11 +271,15 @@ describe('impression reports', () => {
 });
 
 describe('single instance and helpers', () => {
-  it('answers the service created last', () => {
+  it('answers the service set last, and refuses a read before one is set', () => {
+    const slot = new BuilderPingSlot();
+    expect(() => slot.get()).toThrow('The builder ping service was read before it was created');
     const first = setUp({ enabled: false }).service;
     const second = setUp({ enabled: false }).service;
-    expect(currentBuilderPingService()).toBe(second);
-    expect(currentBuilderPingService()).not.toBe(first);
+    slot.set(first);
+    slot.set(second);
+    expect(slot.get()).toBe(second);
+    expect(slot.get()).not.toBe(first);
   });
 
   it('draws from min to max inclusive and refuses max below min', () => {

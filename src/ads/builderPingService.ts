@@ -17,12 +17,18 @@ export interface BuilderPingDeps {
 /** Time between two pings while the app is in the foreground. */
 export const pingIntervalMs = 30 * 60 * 1000;
 
-let instance: BuilderPingService | undefined;
+/** Holds the builder service the ads start-up makes; reading it before one is made is a programming error. */
+export class BuilderPingSlot {
+  #service: BuilderPingService | undefined;
 
-/** The builder service created last; reading it before one exists is a programming error. */
-export function currentBuilderPingService(): BuilderPingService {
-  if (!instance) throw new Error('The builder ping service was read before it was created');
-  return instance;
+  set(service: BuilderPingService): void {
+    this.#service = service;
+  }
+
+  get(): BuilderPingService {
+    if (!this.#service) throw new Error('The builder ping service was read before it was created');
+    return this.#service;
+  }
 }
 
 /** A whole number from `min` to `max` inclusive. */
@@ -67,7 +73,6 @@ export class BuilderPingService {
     this.config = config;
     this.clock = deps.clock ?? systemClock;
     this.httpClient = deps.httpClient ?? fetchHttpClient();
-    setCurrentService(this);
     (deps.lifecycle ?? appLifecycle()).subscribe((state) => this.onAppLifecycleChange(state));
     if (!config.enabled) return;
     if (deps.firstPingAfter) void deps.firstPingAfter().then(() => this.ping());
@@ -185,10 +190,6 @@ export class BuilderPingService {
   private nowText(): string {
     return String(Math.trunc(this.clock.now()));
   }
-}
-
-function setCurrentService(service: BuilderPingService): void {
-  instance = service;
 }
 
 /** `value` when it is a whole number; a type failure otherwise. */

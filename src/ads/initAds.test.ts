@@ -12,6 +12,7 @@ import { buildAppConfig } from '../core/config/generated/buildAppConfig';
 import { NavigationService } from '../core/navigation/navigationService';
 import { AdRegistry } from './adRegistry';
 import { adUnitOperations } from './adUnitOperations';
+import { BuilderPingSlot } from './builderPingService';
 import { ConsentFlow } from './consentFlow';
 import { initAds, type AdsDeps } from './initAds';
 import type { InterstitialManager } from './interstitialManager';
@@ -50,6 +51,7 @@ function rig({ apiLevel = 34, overrides = {} }: { apiLevel?: number; overrides?:
     analytics,
     crashReports,
     navigationService: new NavigationService(analytics, crashReports),
+    builderPing: new BuilderPingSlot(),
     consentFlow: { requestConsent: async () => void steps.push('consent') },
     registry: new AdRegistry(),
     unitOperations: (unit) => ({

@@ -10,7 +10,7 @@ import { BannerAdEntry, type AdUnit, type AppConfig, type EventServiceConfig } f
 import type { NavigationService } from '../core/navigation/navigationService';
 import { adRegistry, type AdRegistry } from './adRegistry';
 import { adUnitOperations, type AdUnitOperations } from './adUnitOperations';
-import { BuilderPingService } from './builderPingService';
+import { BuilderPingService, type BuilderPingSlot } from './builderPingService';
 import { consentFlow, type ConsentFlow } from './consentFlow';
 import { InterstitialManager } from './interstitialManager';
 
@@ -27,6 +27,8 @@ export interface AdsDeps {
   analytics: AnalyticsClient;
   crashReports: CrashReportClient;
   navigationService: NavigationService;
+  /** Where the builder service is kept once made, for the interstitials and the root view. */
+  builderPing: BuilderPingSlot;
   consentFlow: Pick<ConsentFlow, 'requestConsent'>;
   registry: AdRegistry;
   unitOperations(unit: AdUnit): AdUnitOperations;
@@ -34,13 +36,16 @@ export interface AdsDeps {
 }
 
 /** The ads' own services over the browser's platform, beside the app's shared ones. */
-export function browserAdsDeps(shared: Pick<AdsDeps, 'analytics' | 'crashReports' | 'device' | 'navigationService'>): AdsDeps {
+export function browserAdsDeps(
+  shared: Pick<AdsDeps, 'analytics' | 'crashReports' | 'device' | 'navigationService' | 'builderPing'>,
+): AdsDeps {
   const mobileAds = browserMobileAds();
   return {
     analytics: shared.analytics,
     crashReports: shared.crashReports,
     device: shared.device,
     navigationService: shared.navigationService,
+    builderPing: shared.builderPing,
     mobileAds,
     clock: systemClock,
     consentFlow: consentFlow(),
@@ -48,7 +53,8 @@ export function browserAdsDeps(shared: Pick<AdsDeps, 'analytics' | 'crashReports
     unitOperations: (unit) => adUnitOperations(unit, { mobileAds, clock: systemClock }),
     // The first ping goes out once the frame the start-up draws first (a consent form) is on screen: it is not needed
     // for that frame, which it would otherwise compete with.
-    startPingService: (manager, config) => void new BuilderPingService(manager, config, { firstPingAfter: afterNextPaint }),
+    startPingService: (manager, config) =>
+      shared.builderPing.set(new BuilderPingService(manager, config, { firstPingAfter: afterNextPaint })),
   };
 }
 
@@ -58,7 +64,12 @@ export function browserAdsDeps(shared: Pick<AdsDeps, 'analytics' | 'crashReports
  */
 export async function initAds(config: AppConfig, deps: AdsDeps): Promise<void> {
   try {
-    const manager = new InterstitialManager({ mobileAds: deps.mobileAds, clock: deps.clock, analytics: deps.analytics });
+    const manager = new InterstitialManager({
+      mobileAds: deps.mobileAds,
+      clock: deps.clock,
+      analytics: deps.analytics,
+      pingService: () => deps.builderPing.get(),
+    });
     deps.startPingService(manager, config.eventService);
 
     if ((await deps.device.apiLevel()) < minimumApiLevel) return;

@@ -5,7 +5,7 @@ import { systemClock, type Clock } from '../toolkit/clock';
 import { InterstitialAdHolder, type InterstitialUnit } from '../core/config/appConfig';
 import type { PageConfig } from '../core/config/pageConfig';
 import type { NavigationListener } from '../core/navigation/navigationListener';
-import { currentBuilderPingService, requireInteger, type BuilderPingService } from './builderPingService';
+import { requireInteger, type BuilderPingService } from './builderPingService';
 import {
   isShowingInterstitial,
   loadInterstitialAd,
@@ -42,8 +42,8 @@ export class InterstitialManager implements NavigationListener {
   private readonly env: InterstitialHolderEnv;
   private readonly pingService: () => PingServiceLink;
 
-  constructor(deps: Partial<InterstitialManagerDeps> & Pick<InterstitialManagerDeps, 'analytics'>) {
-    this.pingService = deps.pingService ?? currentBuilderPingService;
+  constructor(deps: Partial<InterstitialManagerDeps> & Pick<InterstitialManagerDeps, 'analytics' | 'pingService'>) {
+    this.pingService = deps.pingService;
     this.env = {
       clock: deps.clock ?? systemClock,
       mobileAds: deps.mobileAds ?? browserMobileAds(),

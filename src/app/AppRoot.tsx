@@ -14,7 +14,6 @@ import { LocaleScope } from '../toolkit/locale/LocaleScope';
 import { ThemeScope } from '../toolkit/locale/ThemeScope';
 import type { AppLocale } from '../toolkit/locale/appLocale';
 import { ActivePlayerModel } from '../core/provided/activePlayerModel';
-import { currentBuilderPingService } from '../ads/builderPingService';
 import { PingServiceModel, pingServiceModelKey } from '../ads/pingServiceModel';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildNavigationInterceptorObserver } from '../core/navigation/navigationInterceptorObserver';
@@ -80,7 +79,7 @@ export function AppRoot(props: AppRootProps) {
         <Provide valueKey={activePlayerModelKey} value={activePlayerModel}>
           <ProvideOwned
             valueKey={pingServiceModelKey}
-            create={() => new PingServiceModel(currentBuilderPingService())}
+            create={() => new PingServiceModel(props.services.builderPing.get())}
           >
             <LocaleScope locale={locale}>
               <ThemeScope theme={config.theme}>

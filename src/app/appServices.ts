@@ -4,6 +4,7 @@ import { SentryCrashReports } from '../platform/crashReports/sentryCrashReports'
 import { browserDevice, type Device } from '../platform/device/device';
 import { browserPermissionService } from '../platform/permissions/permissionService';
 import { browserRingtoneSetter } from '../platform/ringtone/ringtoneSetter';
+import { BuilderPingSlot } from '../ads/builderPingService';
 import { settings } from '../core/config/settings';
 import { NavigationService } from '../core/navigation/navigationService';
 import { RatePromptService } from '../frame/rate/ratePromptService';
@@ -19,6 +20,7 @@ export interface AppServices {
   readonly navigationService: NavigationService;
   readonly setAsPlatform: SetAsPlatform;
   readonly ratePromptService: RatePromptService;
+  readonly builderPing: BuilderPingSlot;
 }
 
 /** The app's services over the browser's platform. */
@@ -34,5 +36,6 @@ export function browserAppServices(): AppServices {
     navigationService: new NavigationService(analytics, crashReports),
     setAsPlatform: { ringtoneSetter: browserRingtoneSetter, permissions: browserPermissionService(), device },
     ratePromptService: new RatePromptService(),
+    builderPing: new BuilderPingSlot(),
   };
 }

@@ -2,6 +2,7 @@ import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
 import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
 import { FakePermissionService } from '../platform/permissions/fakePermissionService';
 import { FakeRingtoneSetter } from '../platform/ringtone/fakeRingtoneSetter';
+import { BuilderPingSlot } from '../ads/builderPingService';
 import { NavigationService } from '../core/navigation/navigationService';
 import { RatePromptService } from '../frame/rate/ratePromptService';
 import type { AppServices } from './appServices';
@@ -19,5 +20,6 @@ export function fakeAppServices() {
     navigationService: new NavigationService(analytics, crashReports),
     setAsPlatform: { ringtoneSetter: new FakeRingtoneSetter(), permissions: new FakePermissionService(), device },
     ratePromptService: new RatePromptService(),
+    builderPing: new BuilderPingSlot(),
   } satisfies AppServices;
 }
