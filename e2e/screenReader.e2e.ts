@@ -97,6 +97,8 @@ for (const locale of ['en-US', 'ar-EG']) {
       await expect(consent).toBeVisible();
       expect(await misreadTexts(page)).toEqual([]);
       await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+      // The clock jumps once the app is up, as a user reaches the due prompt only by using the app.
+      await expect.poll(() => shownRoute(page)).toBe('/dashboard_1705320774_f986a8490d');
       await page.clock.fastForward('01:01');
       await tile(page, 'واجهة التطبيق').click();
       await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
