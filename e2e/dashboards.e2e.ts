@@ -34,9 +34,11 @@ function tileCount(route: string): number {
 }
 
 /** Waits for the dashboard at `route`, showing each of its configured tiles. */
+/** The page of `route` is shown, its tiles drawn and its address in the bar, where a user presses Back next. */
 async function expectOn(page: Page, route: string) {
   await expect.poll(() => shownRoute(page)).toBe(route);
   await expect(cells(page)).toHaveCount(tileCount(route));
+  await expect.poll(() => new URL(page.url()).pathname).toBe(route === routes.front ? '/' : route);
 }
 
 /** Opens the main dashboard from the start picture. */
