@@ -1,15 +1,21 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ProvideOwned, providedKey, readProvided, useProvided, useProvidedValues } from '../toolkit/provided';
+import {
+  ProvideOwned,
+  providedKey,
+  readProvided,
+  useProvided,
+  useProvidedValues,
+  type ProvidedValues,
+} from '../toolkit/provided';
 import { StateHolder } from '../toolkit/state/StateHolder';
 import { useHolderState } from '../toolkit/state/useHolder';
 import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
-import { analyticsKey } from '../core/provided/providedKeys';
+import { analyticsKey, mobileAdsKey } from '../core/provided/providedKeys';
 import type { MobileAds } from '../platform/ads/mobileAds';
-import { browserMobileAds } from '../platform/ads/testAdNetwork';
 import { BannerAdEntry, type AdRegistryLink } from '../core/config/appConfig';
 import type { PageConfig } from '../core/config/pageConfig';
-import { adRegistry } from './adRegistry';
+import { adRegistryKey } from './adRegistry';
 import { BannerAdView } from './BannerAdView';
 
 /** The slot's state: it has no fields and never changes. */
@@ -33,8 +39,13 @@ export interface BannerSlotDeps {
   analytics: AnalyticsClient;
 }
 
-function browserBannerSlotDeps(analytics: AnalyticsClient): BannerSlotDeps {
-  return { registry: adRegistry(), mobileAds: browserMobileAds(), analytics };
+/** The slot's services as the app provides them. */
+function providedBannerSlotDeps(values: ProvidedValues): BannerSlotDeps {
+  return {
+    registry: readProvided(values, adRegistryKey),
+    mobileAds: readProvided(values, mobileAdsKey),
+    analytics: readProvided(values, analyticsKey),
+  };
 }
 
 export function onBannerImpression(client: AnalyticsClient): void {
@@ -93,7 +104,7 @@ function BannerSlotLayout({ banner }: { banner: ReactNode | undefined }) {
 /** The bottom bar of a page whose banner switch is on. */
 export function BannerSlot({ page, deps: given }: { page: PageConfig; deps?: BannerSlotDeps }) {
   const values = useProvidedValues();
-  const deps = given ?? browserBannerSlotDeps(readProvided(values, analyticsKey));
+  const deps = given ?? providedBannerSlotDeps(values);
   const banner = pickBannerAd(deps.registry, page, deps);
   return (
     <ProvideOwned valueKey={bannerSlotModelKey} create={() => new BannerSlotModel()}>

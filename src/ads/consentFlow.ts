@@ -39,10 +39,7 @@ export class ConsentFlow {
   }
 }
 
-let instance: ConsentFlow | undefined;
-
-/** The app's one consent flow over the browser's consent SDK, created on first use. */
-export function consentFlow(): ConsentFlow {
-  instance ??= new ConsentFlow(browserConsent(), consentStringCleaner());
-  return instance;
+/** A consent flow over the browser's consent SDK. */
+export function browserConsentFlow(): ConsentFlow {
+  return new ConsentFlow(browserConsent(), consentStringCleaner());
 }

@@ -3,15 +3,14 @@ import { debugPrint } from '../toolkit/log';
 import { systemClock, type Clock } from '../toolkit/clock';
 import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
 import type { MobileAds } from '../platform/ads/mobileAds';
-import { browserMobileAds } from '../platform/ads/testAdNetwork';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
 import type { Device } from '../platform/device/device';
 import { BannerAdEntry, type AdUnit, type AppConfig, type EventServiceConfig } from '../core/config/appConfig';
 import type { NavigationService } from '../core/navigation/navigationService';
-import { adRegistry, type AdRegistry } from './adRegistry';
+import type { AdRegistry } from './adRegistry';
 import { adUnitOperations, type AdUnitOperations } from './adUnitOperations';
 import { BuilderPingService, type BuilderPingSlot } from './builderPingService';
-import { consentFlow, type ConsentFlow } from './consentFlow';
+import type { ConsentFlow } from './consentFlow';
 import { InterstitialManager } from './interstitialManager';
 
 /** Android versions below this level get no ads. */
@@ -37,9 +36,12 @@ export interface AdsDeps {
 
 /** The ads' own services over the browser's platform, beside the app's shared ones. */
 export function browserAdsDeps(
-  shared: Pick<AdsDeps, 'analytics' | 'crashReports' | 'device' | 'navigationService' | 'builderPing'>,
+  shared: Pick<
+    AdsDeps,
+    'analytics' | 'crashReports' | 'device' | 'navigationService' | 'builderPing' | 'mobileAds' | 'consentFlow' | 'registry'
+  >,
 ): AdsDeps {
-  const mobileAds = browserMobileAds();
+  const mobileAds = shared.mobileAds;
   return {
     analytics: shared.analytics,
     crashReports: shared.crashReports,
@@ -48,8 +50,8 @@ export function browserAdsDeps(
     builderPing: shared.builderPing,
     mobileAds,
     clock: systemClock,
-    consentFlow: consentFlow(),
-    registry: adRegistry(),
+    consentFlow: shared.consentFlow,
+    registry: shared.registry,
     unitOperations: (unit) => adUnitOperations(unit, { mobileAds, clock: systemClock }),
     // The first ping goes out once the frame the start-up draws first (a consent form) is on screen: it is not needed
     // for that frame, which it would otherwise compete with.

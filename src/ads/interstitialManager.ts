@@ -1,4 +1,3 @@
-import { browserMobileAds } from '../platform/ads/testAdNetwork';
 import type { MobileAds } from '../platform/ads/mobileAds';
 import type { AnalyticsClient } from '../platform/analytics/analyticsClient';
 import { systemClock, type Clock } from '../toolkit/clock';
@@ -42,11 +41,11 @@ export class InterstitialManager implements NavigationListener {
   private readonly env: InterstitialHolderEnv;
   private readonly pingService: () => PingServiceLink;
 
-  constructor(deps: Partial<InterstitialManagerDeps> & Pick<InterstitialManagerDeps, 'analytics' | 'pingService'>) {
+  constructor(deps: Partial<InterstitialManagerDeps> & Pick<InterstitialManagerDeps, 'analytics' | 'mobileAds' | 'pingService'>) {
     this.pingService = deps.pingService;
     this.env = {
       clock: deps.clock ?? systemClock,
-      mobileAds: deps.mobileAds ?? browserMobileAds(),
+      mobileAds: deps.mobileAds,
       analytics: deps.analytics,
       reportAdEvent: () => void this.pingService().reportAdEvent(),
     };

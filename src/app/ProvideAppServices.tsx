@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Provide } from '../toolkit/provided';
 import type { AppConfig } from '../core/config/appConfig';
-import { analyticsKey, appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
+import { analyticsKey, appConfigKey, mobileAdsKey, navigationServiceKey } from '../core/provided/providedKeys';
+import { adRegistryKey } from '../ads/adRegistry';
 import { ratePromptServiceKey } from '../frame/rate/ratePromptService';
 import { setAsPlatformKey } from '../player/setAs/setAsPlatform';
 import type { AppServices } from './appServices';
@@ -14,7 +15,11 @@ export function ProvideAppServices({ config, services, children }: { config: App
         <Provide valueKey={setAsPlatformKey} value={services.setAsPlatform}>
           <Provide valueKey={ratePromptServiceKey} value={services.ratePromptService}>
             <Provide valueKey={analyticsKey} value={services.analytics}>
-              {children}
+              <Provide valueKey={mobileAdsKey} value={services.mobileAds}>
+                <Provide valueKey={adRegistryKey} value={services.registry}>
+                  {children}
+                </Provide>
+              </Provide>
             </Provide>
           </Provide>
         </Provide>

@@ -1,10 +1,14 @@
+import type { MobileAds } from '../platform/ads/mobileAds';
+import { TestAdNetwork } from '../platform/ads/testAdNetwork';
 import { UnavailableAnalytics, type AnalyticsClient } from '../platform/analytics/analyticsClient';
 import type { CrashReportClient } from '../platform/crashReports/crashReportClient';
 import { SentryCrashReports } from '../platform/crashReports/sentryCrashReports';
 import { browserDevice, type Device } from '../platform/device/device';
 import { browserPermissionService } from '../platform/permissions/permissionService';
 import { browserRingtoneSetter } from '../platform/ringtone/ringtoneSetter';
+import { AdRegistry } from '../ads/adRegistry';
 import { BuilderPingSlot } from '../ads/builderPingService';
+import { browserConsentFlow, type ConsentFlow } from '../ads/consentFlow';
 import { settings } from '../core/config/settings';
 import { NavigationService } from '../core/navigation/navigationService';
 import { RatePromptService } from '../frame/rate/ratePromptService';
@@ -21,6 +25,11 @@ export interface AppServices {
   readonly setAsPlatform: SetAsPlatform;
   readonly ratePromptService: RatePromptService;
   readonly builderPing: BuilderPingSlot;
+  /** The ad SDK: the ads start-up sets it up, the interstitials and the banners show its ads. */
+  readonly mobileAds: MobileAds;
+  readonly consentFlow: Pick<ConsentFlow, 'requestConsent'>;
+  /** The banner units, filled by the ads start-up and read by the banner slots. */
+  readonly registry: AdRegistry;
 }
 
 /** The app's services over the browser's platform. */
@@ -37,5 +46,8 @@ export function browserAppServices(): AppServices {
     setAsPlatform: { ringtoneSetter: browserRingtoneSetter, permissions: browserPermissionService(), device },
     ratePromptService: new RatePromptService(),
     builderPing: new BuilderPingSlot(),
+    mobileAds: new TestAdNetwork(),
+    consentFlow: browserConsentFlow(),
+    registry: new AdRegistry(),
   };
 }

@@ -1,7 +1,9 @@
+import { FakeMobileAds } from '../platform/ads/fakeMobileAds';
 import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
 import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
 import { FakePermissionService } from '../platform/permissions/fakePermissionService';
 import { FakeRingtoneSetter } from '../platform/ringtone/fakeRingtoneSetter';
+import { AdRegistry } from '../ads/adRegistry';
 import { BuilderPingSlot } from '../ads/builderPingService';
 import { NavigationService } from '../core/navigation/navigationService';
 import { RatePromptService } from '../frame/rate/ratePromptService';
@@ -21,5 +23,8 @@ export function fakeAppServices() {
     setAsPlatform: { ringtoneSetter: new FakeRingtoneSetter(), permissions: new FakePermissionService(), device },
     ratePromptService: new RatePromptService(),
     builderPing: new BuilderPingSlot(),
+    mobileAds: new FakeMobileAds(),
+    consentFlow: { requestConsent: async () => {} },
+    registry: new AdRegistry(),
   } satisfies AppServices;
 }

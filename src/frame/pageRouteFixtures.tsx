@@ -3,9 +3,11 @@ import type { Navigator } from '../toolkit/navigation/Navigator';
 import { provided, renderTestHost } from '../toolkit/testHostFixtures';
 import type { AppConfig } from '../core/config/appConfig';
 import { buildAppConfig } from '../core/config/generated/buildAppConfig';
-import { analyticsKey, appConfigKey, navigationServiceKey } from '../core/provided/providedKeys';
+import { analyticsKey, appConfigKey, mobileAdsKey, navigationServiceKey } from '../core/provided/providedKeys';
 import { NavigationService } from '../core/navigation/navigationService';
 import { UnavailableAnalytics } from '../platform/analytics/analyticsClient';
+import { FakeMobileAds } from '../platform/ads/fakeMobileAds';
+import { AdRegistry, adRegistryKey } from '../ads/adRegistry';
 import { FakeCrashReports } from '../platform/crashReports/fakeCrashReports';
 import { testPingServiceModel } from '../ads/pingServiceFixtures';
 import { pingServiceModelKey } from '../ads/pingServiceModel';
@@ -44,6 +46,8 @@ export function renderPageRoutes(
       provided(pingServiceModelKey, testPingServiceModel()),
       provided(ratePromptServiceKey, ratePromptService),
       provided(analyticsKey, new UnavailableAnalytics()),
+      provided(mobileAdsKey, new FakeMobileAds()),
+      provided(adRegistryKey, new AdRegistry()),
     ],
   }).navigator;
 }

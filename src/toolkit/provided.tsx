@@ -11,7 +11,7 @@ export function providedKey<T>(name: string): ProvidedKey<T> {
   return { name };
 }
 
-type ProvidedValues = ReadonlyMap<ProvidedKey<unknown>, unknown>;
+export type ProvidedValues = ReadonlyMap<ProvidedKey<unknown>, unknown>;
 
 const ProvidedContext = createContext<ProvidedValues>(new Map());
 

@@ -223,11 +223,3 @@ class TestInterstitialAd implements InterstitialAd {
     if (this.network.showing === this) this.network.showing = undefined;
   }
 }
-
-let instance: TestAdNetwork | undefined;
-
-/** The app's one ad SDK, created on first use. */
-export function browserMobileAds(): MobileAds {
-  instance ??= new TestAdNetwork();
-  return instance;
-}
