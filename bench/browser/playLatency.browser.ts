@@ -36,6 +36,6 @@ test('tap Play to audio advancing, against a bare <audio> page with the same fil
     unit: 'ms',
     app: median(app),
     bare: median(bare),
-    target: { maxRatio: 1.5 },
+    target: { maxRatio: 1.3 },
   });
 });
