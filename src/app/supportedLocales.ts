@@ -15,16 +15,17 @@ export function resolveSupportedLocales(preferred: readonly Locale[]): Locale[] 
 }
 
 /**
- * What the app runs in for a supported locale: its tag, direction, the toolkit's texts and MUI's labels, which only
- * the right-to-left languages have (and load for).
+ * What the app runs in for a supported locale: its tag, direction, the toolkit's texts, and MUI's labels and the
+ * mirroring style cache, which only the right-to-left languages have (and load for).
  */
 export async function appLocaleOf(locale: Locale): Promise<AppLocale> {
   const language = canonicalLanguageCode(locale.languageCode);
-  const rightToLeft = RIGHT_TO_LEFT.has(language);
-  return {
-    tag: locale.countryCode ? `${language}-${locale.countryCode}` : language,
-    direction: rightToLeft ? 'rtl' : 'ltr',
-    labels: toolkitLabelsFor(language),
-    muiLocalization: rightToLeft ? await muiLocalizationFor(language, locale.countryCode) : undefined,
-  };
+  const tag = locale.countryCode ? `${language}-${locale.countryCode}` : language;
+  const labels = toolkitLabelsFor(language);
+  if (!RIGHT_TO_LEFT.has(language)) return { tag, direction: 'ltr', labels };
+  const [muiLocalization, { rightToLeftStyleCache }] = await Promise.all([
+    muiLocalizationFor(language, locale.countryCode),
+    import('../toolkit/locale/rightToLeftStyleCache'),
+  ]);
+  return { tag, direction: 'rtl', labels, muiLocalization, mirroredStyles: rightToLeftStyleCache() };
 }

@@ -1,7 +1,6 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { englishLocale, type AppLocale } from './appLocale';
-import { rightToLeftStyleCache } from './rightToLeftStyleCache';
 import type { ToolkitLabels } from './toolkitLabels';
 
 const LocaleContext = createContext<AppLocale>(englishLocale);
@@ -11,9 +10,8 @@ const LocaleContext = createContext<AppLocale>(englishLocale);
  * left. Views without one are in English, left to right.
  */
 export function LocaleScope({ locale, children }: { locale: AppLocale; children: ReactNode }) {
-  const [cache] = useState(() => (locale.direction === 'rtl' ? rightToLeftStyleCache() : undefined));
   const scoped = <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>;
-  return cache ? <CacheProvider value={cache}>{scoped}</CacheProvider> : scoped;
+  return locale.mirroredStyles ? <CacheProvider value={locale.mirroredStyles}>{scoped}</CacheProvider> : scoped;
 }
 
 export function useAppLocale(): AppLocale {

@@ -1,3 +1,4 @@
+import type { EmotionCache } from '@emotion/cache';
 import type { Localization } from '@mui/material/locale';
 import { englishLabels, type ToolkitLabels } from './toolkitLabels';
 
@@ -11,6 +12,8 @@ export interface AppLocale {
   readonly labels: ToolkitLabels;
   /** MUI's own component labels for the language; none for MUI's English. */
   readonly muiLocalization?: Localization;
+  /** The style cache that mirrors every left and right of the views' styles; a right-to-left locale has one. */
+  readonly mirroredStyles?: EmotionCache;
 }
 
 export const englishLocale: AppLocale = { tag: 'en-US', direction: 'ltr', labels: englishLabels };

@@ -1,5 +1,6 @@
 import { arEG } from '@mui/material/locale';
 import type { AppLocale } from './appLocale';
+import { rightToLeftStyleCache } from './rightToLeftStyleCache';
 import { toolkitLabelsFor } from './toolkitLabels';
 
 /** Test fixture: the app's locale on an Arabic device in Egypt. */
@@ -8,4 +9,5 @@ export const arabicLocale: AppLocale = {
   direction: 'rtl',
   labels: toolkitLabelsFor('ar'),
   muiLocalization: arEG,
+  mirroredStyles: rightToLeftStyleCache(),
 };
