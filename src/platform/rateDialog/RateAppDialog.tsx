@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import type { Theme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -7,6 +8,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { columnDialogPaperSx } from '../../toolkit/appWindow';
 import { appTextLanguage, configuredTextProps } from '../../toolkit/locale/textLanguage';
+import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 
 export type RateChoice = 'rate' | 'later' | 'noThanks';
 
@@ -24,6 +26,15 @@ export interface RateAppDialogProps {
 }
 
 /** The alert that invites the user to rate the app: a title, the message (scrolling when long) and three buttons. */
+/** The dialog in the theme of the page it shows over; it loads with its own code, MUI's theme scope with it. */
+export function ThemedRateAppDialog({ theme, ...props }: RateAppDialogProps & { theme: Theme }) {
+  return (
+    <ThemeScope theme={theme}>
+      <RateAppDialog {...props} />
+    </ThemeScope>
+  );
+}
+
 export function RateAppDialog({ message, onChoice, onClose }: RateAppDialogProps) {
   const id = useId();
   return (

@@ -1,16 +1,18 @@
 import { Suspense } from 'react';
+import type { Theme } from '@mui/material/styles';
 import { systemClock, type Clock } from '../../toolkit/clock';
 import { AppRoute } from '../../toolkit/navigation/AppRoute';
 import type { ViewContext } from '../../toolkit/ViewContext';
 import { obtainPreferences, type PreferencesStore } from '../preferences/preferences';
 import type { RateAppDialogProps, RateChoice } from './RateAppDialog';
 import type { RateDialog, RateDialogSettings } from './rateDialog';
-import { ThemeScope } from '../../toolkit/locale/ThemeScope';
 import { lazyView } from '../../toolkit/lazyView';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-const rateAppDialog = lazyView<RateAppDialogProps>(async () => (await import('./RateAppDialog')).RateAppDialog);
+const rateAppDialog = lazyView<RateAppDialogProps & { theme: Theme }>(
+  async () => (await import('./RateAppDialog')).ThemedRateAppDialog,
+);
 
 /** Loads the dialog's code ahead of its first show, which otherwise loads it. */
 export const preloadRateDialog = (): Promise<void> => rateAppDialog.preload();
@@ -85,11 +87,14 @@ export class BrowserRateDialog implements RateDialog {
     }
     const { navigator, theme } = ctx;
     const route: AppRoute<RateChoice> = new AppRoute('dialog', () => (
-      <ThemeScope theme={theme}>
-        <Suspense fallback={null}>
-          <rateAppDialog.View message={message} onChoice={(choice) => close(choice)} onClose={() => close(undefined)} />
-        </Suspense>
-      </ThemeScope>
+      <Suspense fallback={null}>
+        <rateAppDialog.View
+          theme={theme}
+          message={message}
+          onChoice={(choice) => close(choice)}
+          onClose={() => close(undefined)}
+        />
+      </Suspense>
     ));
     const close = (choice: RateChoice | undefined) => {
       if (navigator.top !== route) return;
