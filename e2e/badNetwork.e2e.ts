@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
 import { recordPlayedMedia } from './playedMedia';
+import { button, playerPage, queueLength } from './playerPage';
 
 const routes = { player: '/audioplayer_1706105720_943c86d803' };
 const titles = { first: 'سورة البقرة 1', second: 'سورة البقرة 2' };
 
-const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
-const button = (page: Page, name: string) => playerPage(page).getByRole('button', { name, exact: true });
 const trackTitle = (page: Page) => playerPage(page).getByTestId('track-title');
 const ring = (page: Page) => playerPage(page).locator('[data-spinning]');
 const trackError = (page: Page) =>
@@ -17,15 +16,6 @@ const audio = (page: Page) =>
     const element = window.playedMedia.at(-1);
     return element ? { playing: !element.paused, time: element.currentTime, src: element.currentSrc } : undefined;
   });
-
-async function queueLength(page: Page): Promise<number> {
-  await button(page, 'Playlist').click();
-  const rows = playerPage(page).getByRole('list', { name: 'Playlist' }).getByRole('button');
-  await expect(rows.first()).toBeVisible();
-  const count = await rows.count();
-  await button(page, 'Playlist').click();
-  return count;
-}
 
 test.beforeEach(({ page }) => useAnsweredAdsProfile(page));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useAnsweredAdsProfile } from './adsProfile';
 import { recordPlayedMedia } from './playedMedia';
+import { button, playerPage, queueLength } from './playerPage';
 import { shownRoute } from './shownRoute';
 
 const routes = {
@@ -26,8 +27,6 @@ function audio(page: Page) {
   });
 }
 
-const playerPage = (page: Page) => page.getByRole('main', { name: 'Audio player page' });
-const button = (page: Page, name: string) => playerPage(page).getByRole('button', { name, exact: true });
 const trackTitle = (page: Page) => playerPage(page).getByTestId('track-title');
 const seek = (page: Page) => playerPage(page).getByRole('slider', { name: 'Seek' });
 const timeTexts = (page: Page) => playerPage(page).locator('.MuiTypography-caption').allTextContents();
@@ -235,14 +234,6 @@ test('a page that returns to the running player shows and skips a failing track,
   await page.route('**/file_1706193068233.mp3', (route) => route.abort());
   await recordPlayedMedia(page);
   const trackError = page.getByRole('alert').filter({ hasText: 'An error has occurred while trying to play audio tack' });
-  const queueLength = async () => {
-    await button(page, 'Playlist').click();
-    const rows = playerPage(page).getByRole('list', { name: 'Playlist' }).getByRole('button');
-    await expect(rows.first()).toBeVisible();
-    const count = await rows.count();
-    await button(page, 'Playlist').click();
-    return count;
-  };
 
   await page.goto(`.${routes.main}`);
   await openPlayerFromMain(page);
@@ -256,7 +247,7 @@ test('a page that returns to the running player shows and skips a failing track,
   await button(page, 'Next track').click();
   await expect(trackError).toBeVisible();
   await expect(trackTitle(page)).toHaveText(titles.first);
-  expect(await queueLength()).toBe(25);
+  expect(await queueLength(page)).toBe(25);
 
   // Back on the page once more, the error that was shown before does not come again.
   await expect(trackError).toHaveCount(0, { timeout: 15_000 });
@@ -265,7 +256,7 @@ test('a page that returns to the running player shows and skips a failing track,
   // Attached: the page follows the running player, which stands paused on the first track.
   await expect(button(page, 'Next track')).toBeEnabled();
   await expect(button(page, 'Play')).toBeVisible();
-  expect(await queueLength()).toBe(25);
+  expect(await queueLength(page)).toBe(25);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
